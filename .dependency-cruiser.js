@@ -1,0 +1,61 @@
+// The layers of src/, top to bottom: app, pages, widgets, features, entities, shared.
+// A module imports only from layers below its own, and a slice's insides only through its index.
+const layers = ['app', 'pages', 'widgets', 'features', 'entities', 'shared'];
+
+const above = layer => layers.slice(0, layers.indexOf(layer));
+
+const upwardRules = layers.slice(1).map(layer => ({
+  name: `no-${layer}-to-upper-layers`,
+  comment: `src/${layer} imports only from the layers below it`,
+  severity: 'error',
+  from: { path: `^src/${layer}/` },
+  to: { path: `^src/(${above(layer).join('|')})/` },
+}));
+
+const slicedLayers = ['pages', 'widgets', 'features', 'entities'];
+const deepSliceFile = `^src/(${slicedLayers.join('|')})/[^/]+/.+`;
+const sliceIndex = `^src/(${slicedLayers.join('|')})/[^/]+/index\\.ts$`;
+
+module.exports = {
+  forbidden: [
+    ...upwardRules,
+    {
+      name: 'no-sibling-slices-in-same-layer',
+      comment: 'slices of one layer do not import each other, except entities through their index',
+      severity: 'error',
+      from: { path: '^src/(pages|widgets|features)/([^/]+)/' },
+      to: { path: '^src/$1/', pathNot: '^src/$1/$2/' },
+    },
+    {
+      name: 'slices-only-through-their-index',
+      comment: 'code outside a slice imports its index.ts, never a deeper file',
+      severity: 'error',
+      from: { path: `^(src/(?:${slicedLayers.join('|')})/[^/]+)/` },
+      to: { path: deepSliceFile, pathNot: ['^$1/', sliceIndex] },
+    },
+    {
+      name: 'slices-only-through-their-index-from-outside',
+      comment: 'code outside a slice imports its index.ts, never a deeper file',
+      severity: 'error',
+      from: { path: '^(src/(app|shared)|web|index\\.js)' },
+      to: { path: deepSliceFile, pathNot: sliceIndex },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: 'node_modules' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.json'],
+    },
+  },
+};

@@ -1,0 +1,5 @@
+const keychain = require('react-native-keychain');
+
+afterEach(() => {
+  keychain.__entries.clear();
+});

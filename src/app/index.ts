@@ -1,0 +1,4 @@
+import './initErrorReporting';
+
+export { App } from './App';
+export { HeadlessCheck } from './HeadlessCheck';

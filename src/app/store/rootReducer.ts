@@ -1,0 +1,16 @@
+import { combineReducers } from '@reduxjs/toolkit';
+import { authSlice } from '../../entities/auth';
+import { notificationsSlice } from '../../entities/notifications';
+import { onboardingSlice } from '../../entities/onboarding';
+import { servicesSlice } from '../../entities/services';
+
+// The store's keys, in this order: api, auth, chats, firebase, meeting, notifications, onboarding,
+// parameters, services, sport, travel, user, search, webSocket. Each slice takes its place as it is added.
+export const rootReducer = combineReducers({
+  auth: authSlice.reducer,
+  notifications: notificationsSlice.reducer,
+  onboarding: onboardingSlice.reducer,
+  services: servicesSlice.reducer,
+});
+
+export type AppRootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,2 @@
+export { notificationsSlice, updateNotifications } from './model/notificationsSlice';
+export type { NotificationsState } from './model/notificationsSlice';

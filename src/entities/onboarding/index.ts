@@ -1,0 +1,6 @@
+export {
+  onboardingSlice,
+  updateOnboarding,
+  persistedOnboardingSchema,
+} from './model/onboardingSlice';
+export type { OnboardingState } from './model/onboardingSlice';

@@ -1,0 +1,2 @@
+export { servicesSlice, setAppStatus } from './model/servicesSlice';
+export type { ServicesState } from './model/servicesSlice';

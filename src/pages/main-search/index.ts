@@ -1,0 +1,1 @@
+export { MainSearchPage } from './MainSearchPage';

@@ -1,0 +1,5 @@
+import { buildSettings, phoneConfig } from './settings';
+
+export type { AppConfig } from './settings';
+
+export const config = phoneConfig(buildSettings);

@@ -1,0 +1,33 @@
+export const colors = {
+  white: '#FFFFFF',
+  black: '#000000',
+  gray10: '#F7F3F2',
+  gray20: '#E5E0DF',
+  gray30: '#CAC5C4',
+  gray40: '#ADA8A8',
+  gray50: '#8F8B8B',
+  gray60: '#726e6e',
+  gray70: '#565151',
+  gray80: '#3C3838',
+  gray90: '#272525',
+  gray100: '#171414',
+  blue: '#0077FF',
+  tg: '#2AABEE',
+  brand60: '#F4AE3D',
+  brand70: '#F19035',
+  brand80: '#F07B3F',
+  brand90: '#CE2D20',
+  yellow10: '#FCF0BA',
+  yellow30: '#FBE38E',
+  yellow50: '#FFD15C',
+  red60: '#FAD1DA',
+  border75: '#ADABAA',
+  success: '#24A148',
+  warning: '#FF8E3F',
+  error: '#DA1E28',
+  blurBg: 'rgba(255,255,255,0.75)',
+  backdropBg: 'rgba(0, 0, 0, 0.6)',
+} as const;
+
+export type ColorName = keyof typeof colors;
+export type Color = (typeof colors)[ColorName];

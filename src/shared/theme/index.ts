@@ -1,0 +1,8 @@
+export { colors } from './colors';
+export type { Color, ColorName } from './colors';
+export { fonts } from './fonts';
+export type { FontFace } from './fonts';
+export { typographyStyles } from './typographyStyles';
+export type { TypographyStyleName } from './typographyStyles';
+export { commonStyles } from './commonStyles';
+export { StyleHelper } from './StyleHelper';

@@ -1,0 +1,55 @@
+import react from '@vitejs/plugin-react';
+import path from 'node:path';
+import { defineConfig } from 'vite';
+import { loadBuildSettings } from './scripts/buildSettings';
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.js',
+  '.jsx',
+  '.mjs',
+  '.json',
+];
+
+// Libraries that ship JSX in .js files.
+const moduleTypes = { '.js': 'jsx' } as const;
+
+const settings = loadBuildSettings(__dirname);
+const settingDefines = Object.fromEntries(
+  Object.entries(settings).map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
+);
+
+export default defineConfig(({ mode }) => ({
+  root: path.join(__dirname, 'web'),
+  publicDir: false,
+  plugins: [react()],
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    ...settingDefines,
+  },
+  resolve: {
+    extensions,
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+  },
+  optimizeDeps: {
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes,
+    },
+  },
+  build: {
+    outDir: path.join(__dirname, 'dist'),
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 2000,
+    rolldownOptions: {
+      moduleTypes,
+      shimMissingExports: true,
+    },
+  },
+}));
