@@ -1,0 +1,27 @@
+import path from 'node:path';
+import { start } from './index';
+
+// Runs the development service for a person trying the app: `npm run dev-service`.
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const webRoot = process.env.WEB_ROOT ?? path.join(__dirname, '..', 'dist');
+
+start({
+  port,
+  host,
+  webRoot,
+  verbose: Boolean(process.env.VERBOSE),
+  log: line => console.log(line),
+})
+  .then(service => {
+    console.log(`quorvelin is running at ${service.url}`);
+    const stop = () => {
+      service.close().finally(() => process.exit(0));
+    };
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch(error => {
+    console.error(`The development service could not start: ${String(error)}`);
+    process.exit(1);
+  });
