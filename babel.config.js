@@ -4,5 +4,8 @@ loadBuildSettings();
 
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  plugins: [['transform-inline-environment-variables', { include: SETTING_NAMES }]],
+  plugins: [
+    '@babel/plugin-transform-export-namespace-from',
+    ['transform-inline-environment-variables', { include: SETTING_NAMES }],
+  ],
 };

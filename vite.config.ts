@@ -47,6 +47,8 @@ export default defineConfig(({ mode }) => ({
     outDir: path.join(__dirname, 'dist'),
     emptyOutDir: true,
     chunkSizeWarningLimit: 2000,
+    // The offline screen's logo must show without a connection.
+    assetsInlineLimit: (file: string) => (file.endsWith('main-logo.jpg') ? true : undefined),
     rolldownOptions: {
       moduleTypes,
       shimMissingExports: true,

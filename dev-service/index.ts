@@ -31,7 +31,7 @@ interface FailureRule {
 }
 
 // Each entity of the service is one module; later entities add theirs here.
-const modules = [parametersModule, webSiteModule] satisfies ServiceModule[];
+const modules = [parametersModule, webSiteModule] as const satisfies readonly ServiceModule[];
 
 type ModuleHelpers = UnionToIntersection<ReturnType<(typeof modules)[number]>>;
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

@@ -9,5 +9,8 @@ export interface ModuleContext {
   sockets: SocketRegistry;
 }
 
-/** One entity of the service: it adds its routes and returns the helpers tests may use. */
+/**
+ * One entity of the service: it adds its routes and returns the helpers tests may use.
+ * Declare a module as `((context) => { … }) satisfies ServiceModule` so that its helpers keep their types.
+ */
 export type ServiceModule = (context: ModuleContext) => object;

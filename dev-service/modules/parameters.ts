@@ -20,7 +20,7 @@ const DESCRIPTIONS: Record<string, string> = {
 };
 
 /** GET /v1/parameters: the feature switches, all on until a test turns one off. */
-export const parametersModule: ServiceModule = ({ router }) => {
+export const parametersModule = (({ router }) => {
   const values = new Map<string, boolean>(Object.keys(DESCRIPTIONS).map(key => [key, true]));
 
   router.get('/v1/parameters', () =>
@@ -40,4 +40,4 @@ export const parametersModule: ServiceModule = ({ router }) => {
       values.set(key, value);
     },
   };
-};
+}) satisfies ServiceModule;

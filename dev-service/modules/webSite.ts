@@ -22,7 +22,7 @@ const PAGES: Record<string, string> = {
 };
 
 /** The web site's pages that the app shows in its web view. */
-export const webSiteModule: ServiceModule = ({ router }) => {
+export const webSiteModule = (({ router }) => {
   for (const [path, html] of Object.entries(PAGES)) {
     router.get(path, () => ({
       status: 200,
@@ -31,4 +31,4 @@ export const webSiteModule: ServiceModule = ({ router }) => {
     }));
   }
   return {};
-};
+}) satisfies ServiceModule;

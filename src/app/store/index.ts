@@ -8,4 +8,6 @@ export { listenerMiddleware, startAppListening } from './listenerMiddleware';
 export { rootReducer } from './rootReducer';
 export type { AppDispatch, AppRootState } from './types';
 
-export const { store, persistor } = getStore({ storage: secureStorage });
+// No restore timeout: a slow keychain must not make the app start signed out and then write
+// that over the stored sign-in. A failed read already resolves as "nothing stored".
+export const { store, persistor } = getStore({ storage: secureStorage, persistTimeout: 0 });

@@ -1,0 +1,65 @@
+// `npm test`: every check and test of the app, the browser tests included.
+import { spawn } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { ensureInstalled, root } from './ensureInstalled.mjs';
+
+const require = createRequire(import.meta.url);
+ensureInstalled();
+const { findChromium, CHROMIUM_HELP } = require('./findChromium.js');
+
+if (!findChromium()) {
+  console.error(CHROMIUM_HELP);
+  process.exit(1);
+}
+
+const bin = name => `node_modules/.bin/${name}`;
+
+const run = (label, command, args) =>
+  new Promise(resolve => {
+    const started = Date.now();
+    const child = spawn(command, args, { cwd: root, env: { ...process.env, FORCE_COLOR: '0' } });
+    let output = '';
+    child.stdout.on('data', chunk => (output += chunk));
+    child.stderr.on('data', chunk => (output += chunk));
+    child.on('close', code => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      resolve({ label, ok: code === 0, output, seconds });
+    });
+  });
+
+const report = results => {
+  for (const result of results) {
+    if (!result.ok) process.stdout.write(`\n----- ${result.label} -----\n${result.output}\n`);
+    console.log(`${result.ok ? 'ok  ' : 'FAIL'} ${result.label} (${result.seconds} s)`);
+  }
+  return results.every(result => result.ok);
+};
+
+// Checks that need nothing built run side by side.
+const checks = await Promise.all([
+  run('eslint', bin('eslint'), ['.']),
+  run('prettier', bin('prettier'), ['--check', '.']),
+  run('tsc (phone)', bin('tsc'), ['-p', 'tsconfig.json']),
+  run('tsc (browser)', bin('tsc'), ['-p', 'tsconfig.web.json']),
+  run('tsc (node)', bin('tsc'), ['-p', 'tsconfig.node.json']),
+  run('layers', bin('depcruise'), ['src', 'web', 'index.js', '--config', '.dependency-cruiser.js']),
+  run('web build', bin('vite'), ['build']),
+]);
+let ok = report(checks);
+
+const bundles = await Promise.all([
+  run('metro (android)', 'npm', ['run', '--silent', 'bundle:android']),
+  run('metro (ios)', 'npm', ['run', '--silent', 'bundle:ios']),
+]);
+ok = report(bundles) && ok;
+
+const jest = await run('jest', bin('jest'), ['--ci']);
+process.stdout.write(`\n----- jest -----\n${jest.output}\n`);
+ok = report([jest]) && ok;
+
+const browser = await run('browser tests', bin('playwright'), ['test']);
+process.stdout.write(`\n----- browser tests -----\n${browser.output}\n`);
+ok = report([browser]) && ok;
+
+console.log(ok ? '\nAll checks and tests passed.' : '\nSome checks or tests failed.');
+process.exit(ok ? 0 : 1);
