@@ -14,7 +14,8 @@ start({
   log: line => console.log(line),
 })
   .then(service => {
-    console.log(`quorvelin is running at ${service.url}`);
+    console.log(`quorvelin is running: open ${service.url} in a browser (Ctrl+C stops it).`);
+    console.log('Sign-in codes that the service "calls" are printed here.');
     const stop = () => {
       service.close().finally(() => process.exit(0));
     };

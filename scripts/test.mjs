@@ -5,6 +5,8 @@ import { ensureInstalled, root } from './ensureInstalled.mjs';
 
 const require = createRequire(import.meta.url);
 ensureInstalled();
+// The config is TypeScript beside CommonJS React Native files; Vite reads it fine.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 const { findChromium, CHROMIUM_HELP } = require('./findChromium.js');
 
 if (!findChromium()) {
