@@ -32,4 +32,8 @@ export const loadFonts = () => {
     )
     .join('\n');
   document.head.appendChild(style);
+  // Fetch every face now: the offline screen must still have its font once the connection is gone.
+  for (const [family] of faces) {
+    document.fonts.load(`16px '${family}'`, 'Aя').catch(() => undefined);
+  }
 };
