@@ -63,5 +63,12 @@ const browser = await run('browser tests', bin('playwright'), ['test']);
 process.stdout.write(`\n----- browser tests -----\n${browser.output}\n`);
 ok = report([browser]) && ok;
 
+// One closing line with the counts of both test runners.
+const count = (text, pattern) => Number(pattern.exec(text)?.[1] ?? 0);
+const passed =
+  count(jest.output, /^Tests:.*?(\d+) passed/m) + count(browser.output, /^\s*(\d+) passed/m);
+const failed =
+  count(jest.output, /^Tests:.*?(\d+) failed/m) + count(browser.output, /^\s*(\d+) failed/m);
 console.log(ok ? '\nAll checks and tests passed.' : '\nSome checks or tests failed.');
+console.log(`tests: ${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);
