@@ -1,0 +1,5 @@
+// The public face of src/shared: what the upper layers import.
+export * from './theme';
+export * from './ui/text';
+export * from './lib';
+export * from './icons';
