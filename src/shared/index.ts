@@ -3,3 +3,6 @@ export * from './theme';
 export * from './ui/text';
 export * from './lib';
 export * from './icons';
+export * from './ui/Chip';
+export * from './ui/Switch';
+export * from './ui/TabBar';

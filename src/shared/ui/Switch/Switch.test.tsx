@@ -1,0 +1,58 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { hostViews, translateXOf } from '../testing/styleOf';
+import { Switch } from './Switch';
+
+jest.useFakeTimers();
+
+const isOn = () => screen.getByRole('switch').props.accessibilityState.checked;
+const knobOffset = () => translateXOf(hostViews()[2]);
+const settle = () => act(() => jest.advanceTimersByTime(150));
+
+describe('Switch', () => {
+  it('slides on in its first moments when first shown checked, without reporting', () => {
+    const onPress = jest.fn();
+    render(<Switch isDefaultChecked onPress={onPress} />);
+    settle();
+    expect(knobOffset()).toBe(21);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('keeps the state a press gave it while the caller leaves isDefaultChecked false', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Switch onPress={onPress} />);
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onPress).toHaveBeenLastCalledWith(true);
+    rerender(<Switch onPress={onPress} isDefaultChecked={false} />);
+    settle();
+    expect(isOn()).toBe(true);
+    expect(knobOffset()).toBe(21);
+
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onPress).toHaveBeenLastCalledWith(false);
+    settle();
+    expect(knobOffset()).toBe(2);
+  });
+
+  it('slides off when the caller turns isDefaultChecked off, without reporting', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Switch isDefaultChecked onPress={onPress} />);
+    settle();
+    rerender(<Switch isDefaultChecked={false} onPress={onPress} />);
+    settle();
+    expect(isOn()).toBe(false);
+    expect(knobOffset()).toBe(2);
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('turns back from mid-way when pressed during the movement', () => {
+    const onPress = jest.fn();
+    render(<Switch onPress={onPress} />);
+    fireEvent.press(screen.getByRole('switch'));
+    act(() => jest.advanceTimersByTime(50));
+    fireEvent.press(screen.getByRole('switch'));
+    expect(onPress.mock.calls).toEqual([[true], [false]]);
+    settle();
+    expect(knobOffset()).toBe(2);
+  });
+});

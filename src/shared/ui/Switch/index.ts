@@ -1,0 +1,2 @@
+export { Switch, TranslateXEnum } from './Switch';
+export type { SwitchProps } from './Switch';
