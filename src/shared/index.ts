@@ -6,3 +6,4 @@ export * from './icons';
 export * from './ui/Chip';
 export * from './ui/Switch';
 export * from './ui/TabBar';
+export * from './ui/SearchButton';

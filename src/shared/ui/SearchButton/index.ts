@@ -1,0 +1,2 @@
+export { SearchButton, SearchButtonBackgrounds } from './SearchButton';
+export type { SearchButtonBackground, SearchButtonProps } from './SearchButton';
