@@ -1,0 +1,2 @@
+export { Header, HeaderBackground, HeaderVerticalPaddingSize } from './Header';
+export type { HeaderBackgroundValue, HeaderProps, HeaderVerticalPadding } from './Header';

@@ -1,0 +1,2 @@
+export { LayoutAvatar, LayoutAvatarSizes } from './LayoutAvatar';
+export type { LayoutAvatarProps, LayoutAvatarSize } from './LayoutAvatar';

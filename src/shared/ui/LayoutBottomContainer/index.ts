@@ -1,0 +1,2 @@
+export { LayoutBottomContainer } from './LayoutBottomContainer';
+export type { LayoutBottomContainerProps } from './LayoutBottomContainer';

@@ -1,0 +1,31 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SvgPersonIcon } from '../../icons';
+import { DateTimeHelper } from '../../lib';
+import { colors, typographyStyles } from '../../theme';
+import { Text } from '../text';
+
+export interface CardUserInfoProps {
+  userName?: string;
+  userBirthDay?: string;
+}
+
+/** The organiser line: name and age. */
+export const CardUserInfo = ({ userName, userBirthDay }: CardUserInfoProps) => {
+  const parts = [userName, userBirthDay ? String(DateTimeHelper.getAge(userBirthDay)) : ''];
+  const text = parts.filter(Boolean).join(', ');
+  if (!text) return null;
+  return (
+    <View style={styles.row}>
+      <SvgPersonIcon width={20} height={20} fill={colors.gray60} />
+      <Text style={styles.text} numberOfLines={1}>
+        {text}
+      </Text>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  text: { ...typographyStyles.textMd, color: colors.gray60, flexShrink: 1 },
+});

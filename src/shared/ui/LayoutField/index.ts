@@ -1,0 +1,2 @@
+export { LayoutField } from './LayoutField';
+export type { LayoutFieldProps } from './LayoutField';

@@ -1,0 +1,2 @@
+export { LayoutListFooter } from './LayoutListFooter';
+export type { LayoutListFooterProps } from './LayoutListFooter';

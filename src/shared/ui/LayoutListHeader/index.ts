@@ -1,0 +1,2 @@
+export { LayoutListHeader } from './LayoutListHeader';
+export type { LayoutListHeaderProps } from './LayoutListHeader';

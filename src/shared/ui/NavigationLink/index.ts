@@ -1,0 +1,2 @@
+export { NavigationLink } from './NavigationLink';
+export type { NavigationLinkProps } from './NavigationLink';

@@ -1,0 +1,2 @@
+export { Preloader } from './Preloader';
+export type { PreloaderProps } from './Preloader';

@@ -1,0 +1,2 @@
+export { SkeletonCard, getSkeletonSweepSeconds } from './SkeletonCard';
+export type { SkeletonCardProps } from './SkeletonCard';
