@@ -18,3 +18,4 @@ export * from './ui/NavigationLink';
 export * from './ui/LayoutField';
 export * from './ui/LayoutAvatar';
 export * from './ui/LayoutCard';
+export * from './ui/LayoutInterests';
