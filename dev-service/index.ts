@@ -4,6 +4,7 @@ import path from 'node:path';
 import { WebSocketServer } from 'ws';
 import { createRouter, fail, parseJson, readBody, send, type Reply } from './http';
 import type { ServiceModule } from './module';
+import { authModule } from './modules/auth';
 import { parametersModule } from './modules/parameters';
 import { webSiteModule } from './modules/webSite';
 import { createSocketRegistry } from './sockets';
@@ -11,6 +12,7 @@ import { createCoreState } from './state';
 import { serveWebApp } from './staticFiles';
 
 export { PARAMETER_KEYS } from './modules/parameters';
+export { SAMPLE_PHONE } from './users';
 
 export interface StartOptions {
   /** 0 (the default) takes any free port. */
@@ -31,7 +33,11 @@ interface FailureRule {
 }
 
 // Each entity of the service is one module; later entities add theirs here.
-const modules = [parametersModule, webSiteModule] as const satisfies readonly ServiceModule[];
+const modules = [
+  parametersModule,
+  authModule,
+  webSiteModule,
+] as const satisfies readonly ServiceModule[];
 
 type ModuleHelpers = UnionToIntersection<ReturnType<(typeof modules)[number]>>;
 type UnionToIntersection<U> = (U extends unknown ? (x: U) => void : never) extends (

@@ -1,11 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
+import { createUserStore } from './users';
 
-/** What all entities of the service share: who is signed in with which token. */
+/** What all entities of the service share: the users, and who is signed in with which token. */
 export const createCoreState = () => {
   const tokens = new Map<string, number>();
 
   return {
+    users: createUserStore(),
     /** Issues a fresh access token for a user. */
     issueToken(userId: number) {
       const token = randomBytes(24).toString('hex');

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { setupListeners } from '@reduxjs/toolkit/query';
 import {
   FLUSH,
   PAUSE,
@@ -9,10 +10,15 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
+import { baseApi } from '../../shared/api';
 import type { SecureStorage } from '../../shared/platform/secureStorage';
 import { listenerMiddleware } from './listenerMiddleware';
 import { persistConfigOf } from './persistence';
+import { startResetOnLogout } from './resetOnLogout';
 import { rootReducer } from './rootReducer';
+
+// The listeners live on the one listener middleware that every store shares: start them once.
+startResetOnLogout();
 
 export interface StoreOptions {
   storage: SecureStorage;
@@ -27,9 +33,10 @@ export const getStore = ({ storage, persistTimeout }: StoreOptions) => {
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }).concat(listenerMiddleware.middleware),
+      }).concat(baseApi.middleware, listenerMiddleware.middleware),
     devTools: false,
   });
+  setupListeners(store.dispatch);
   const persistor = persistStore(store);
   return { store, persistor };
 };

@@ -2,14 +2,18 @@ import { combineReducers } from '@reduxjs/toolkit';
 import { authSlice } from '../../entities/auth';
 import { notificationsSlice } from '../../entities/notifications';
 import { onboardingSlice } from '../../entities/onboarding';
+import { parametersSlice } from '../../entities/parameters';
 import { servicesSlice } from '../../entities/services';
+import { baseApi } from '../../shared/api';
 
 // The store's keys, in this order: api, auth, chats, firebase, meeting, notifications, onboarding,
 // parameters, services, sport, travel, user, search, webSocket. Each slice takes its place as it is added.
 export const rootReducer = combineReducers({
+  [baseApi.reducerPath]: baseApi.reducer,
   auth: authSlice.reducer,
   notifications: notificationsSlice.reducer,
   onboarding: onboardingSlice.reducer,
+  parameters: parametersSlice.reducer,
   services: servicesSlice.reducer,
 });
 

@@ -1,2 +1,21 @@
-export { authSlice, initialAuthState, persistedAuthSchema } from './model/authSlice';
-export type { AuthState, Credentials } from './model/authSlice';
+export {
+  authApi,
+  useAppleAuthMutation,
+  useGetCredentialsMutation,
+  useGoogleAuthMutation,
+  useLoginCodeMutation,
+  useLoginMutation,
+  useTgAuthMutation,
+  useTgLinkMutation,
+  useVkAuthMutation,
+  useVkLinkMutation,
+} from './api/authApi';
+export type {
+  CredentialsResponse,
+  LinkResponse,
+  LoginCodeRequest,
+  LoginRequest,
+} from './api/authApi';
+export { authSlice, logout, updateNewUser } from './model/authSlice';
+export { initialAuthState, persistedAuthSchema } from './model/credentials';
+export type { AuthState, Credentials } from './model/credentials';

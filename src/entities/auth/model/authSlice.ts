@@ -1,35 +1,43 @@
-import { createSlice } from '@reduxjs/toolkit';
-import { z } from 'zod';
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+import { authApi, type CredentialsResponse } from '../api/authApi';
+import { initialAuthState, type AuthState } from './credentials';
 
-export interface Credentials {
-  accessToken: string | null;
-  refreshToken: string | null;
-  isNewUser: boolean;
-  tokenType: string;
-  userId: number | null;
-}
+const { getCredentials, loginCode, vkAuth, tgAuth, googleAuth, appleAuth } = authApi.endpoints;
 
-export type AuthState = Credentials & Record<string, unknown>;
+/** The calls whose success carries the credentials to keep. */
+const credentialsReceived = isAnyOf(
+  getCredentials.matchFulfilled,
+  loginCode.matchFulfilled,
+  vkAuth.matchFulfilled,
+  tgAuth.matchFulfilled,
+  googleAuth.matchFulfilled,
+  appleAuth.matchFulfilled,
+);
 
-export const initialAuthState: AuthState = {
-  accessToken: null,
-  refreshToken: null,
-  isNewUser: false,
-  tokenType: 'Bearer',
-  userId: null,
+/** Every member of the reply's credentials replaces the one kept; members it lacks stay. */
+const copyCredentials = (state: AuthState, { result }: CredentialsResponse) => {
+  const credentials = result?.credentials;
+  if (typeof credentials !== 'object' || credentials === null) return;
+  for (const [key, value] of Object.entries(credentials)) {
+    if (key !== '__proto__') state[key] = value;
+  }
 };
 
-/** What a stored sign-in state must look like to be restored. */
-export const persistedAuthSchema = z.looseObject({
-  accessToken: z.string().nullable(),
-  refreshToken: z.string().nullable(),
-  isNewUser: z.boolean(),
-  tokenType: z.string(),
-  userId: z.number().nullable(),
-});
-
-export const authSlice = createSlice({
+const slice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
-  reducers: {},
+  reducers: {
+    updateNewUser(state, action: PayloadAction<boolean>) {
+      state.isNewUser = action.payload;
+    },
+    logout: () => initialAuthState,
+  },
+  extraReducers: builder => {
+    builder.addMatcher(credentialsReceived, (state, { payload }) =>
+      copyCredentials(state, payload),
+    );
+  },
 });
+
+export const { updateNewUser, logout } = slice.actions;
+export const authSlice = { reducer: slice.reducer, updateNewUser, logout };

@@ -1,0 +1,116 @@
+import { start, type DevService } from '../index';
+
+jest.mock('node:crypto', () => ({
+  ...jest.requireActual('node:crypto'),
+  // Every call's code is 0427, which the app sends as the number 427.
+  randomInt: () => 427,
+}));
+
+let service: DevService;
+const printed: string[] = [];
+
+beforeEach(async () => {
+  printed.length = 0;
+  service = await start({ port: 0, log: line => printed.push(line) });
+});
+
+afterEach(() => service.close());
+
+const request = async (method: string, path: string, body?: unknown, token?: string) => {
+  const response = await fetch(`${service.url}${path}`, {
+    method,
+    redirect: 'manual',
+    headers: {
+      'Content-Type': 'application/json',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return {
+    status: response.status,
+    location: response.headers.get('location'),
+    body: text && JSON.parse(text),
+  };
+};
+
+const signInByPhone = async (phone: string) => {
+  expect((await request('POST', '/v1/login', { phone })).body.success).toBe(true);
+  return request('POST', '/v1/login/code', { phone, code: Number(service.codeFor(phone)) });
+};
+
+describe('phone sign-in', () => {
+  it('records a code per phone, prints it, and takes it as a number once', async () => {
+    const first = await signInByPhone('79991234567');
+    expect(service.codeFor('79991234567')).toBeUndefined();
+    expect(printed.join('\n')).toContain('0427');
+    expect(first.body.result.credentials).toMatchObject({
+      userId: 1,
+      isNewUser: false,
+      tokenType: 'Bearer',
+    });
+
+    const fresh = await signInByPhone('79995550101');
+    expect(fresh.body.result.credentials).toMatchObject({ isNewUser: true });
+    expect(fresh.body.result.credentials.userId).not.toBe(1);
+  });
+
+  it.each<[string, unknown, boolean, object]>([
+    ['a short phone', { phone: '7999', code: 427 }, true, { phone: expect.any(String) }],
+    ['a wrong code', { phone: '79991234567', code: 428 }, true, { code: 'Неверный код' }],
+    [
+      'no call asked for',
+      { phone: '79991234567', code: 427 },
+      false,
+      { message: expect.any(String) },
+    ],
+  ])('refuses %s', async (_case, body, called, errors) => {
+    if (called) await request('POST', '/v1/login', { phone: '79991234567' });
+    const reply = await request('POST', '/v1/login/code', body);
+    expect(reply.status).toBe(400);
+    expect(reply.body).toMatchObject({ success: false, errors });
+  });
+});
+
+describe('signed-in paths', () => {
+  it('reloads the credentials only with a valid token', async () => {
+    expect((await request('GET', '/v1/credentials')).status).toBe(401);
+    expect((await request('GET', '/v1/credentials', undefined, 'forged')).status).toBe(401);
+    const token = service.tokenFor(2);
+    const reply = await request('GET', '/v1/credentials', undefined, token);
+    expect(reply.body.result.credentials).toMatchObject({ accessToken: token, userId: 2 });
+  });
+});
+
+describe('provider sign-in', () => {
+  const follow = async (linkPath: string) => {
+    const { link } = (await request('GET', linkPath)).body.result;
+    const page = await request('GET', new URL(link).pathname);
+    expect(page.status).toBe(302);
+    return new URL(page.location ?? '').search.slice(1);
+  };
+
+  it('signs in a sample user through the Telegram and VK pages, each return once', async () => {
+    const telegram = await follow('/v1/tg/link');
+    expect(
+      (await request('GET', `/v1/tg/check-auth?${telegram}`)).body.result.credentials.userId,
+    ).toBe(2);
+    const forged = telegram.replace(/id=\d+/, 'id=1');
+    expect((await request('GET', `/v1/tg/check-auth?${forged}`)).status).toBe(400);
+
+    const vk = await follow('/v1/vk/link');
+    expect((await request('GET', `/v1/vk/redirect?${vk}`)).body.result.credentials.userId).toBe(3);
+    expect((await request('GET', `/v1/vk/redirect?${vk}`)).status).toBe(400);
+  });
+
+  it.each([
+    ['/v1/google', { type: 'success', data: { idToken: 'id-token', user: { id: 'g-1' } } }],
+    ['/v1/apple', { identityToken: 'identity-token', user: 'a-1' }],
+  ])('%s signs a new account up once and in again later', async (path, body) => {
+    const first = await request('POST', path, body);
+    expect(first.body.result.credentials.isNewUser).toBe(true);
+    const again = await request('POST', path, body);
+    expect(again.body.result.credentials.userId).toBe(first.body.result.credentials.userId);
+    expect((await request('POST', path, {})).body.errors.message).toEqual(expect.any(String));
+  });
+});

@@ -1,0 +1,167 @@
+import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
+import { fail, ok, unauthorized, type Reply } from '../http';
+import type { ServiceModule } from '../module';
+import type { DevUser } from '../users';
+import { SAMPLE_TELEGRAM_ID, SAMPLE_VK_ID } from '../users';
+
+const PHONE = /^\d{11}$/;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+const originOf = (headers: IncomingMessage['headers']) => `http://${headers.host ?? '127.0.0.1'}`;
+
+const redirect = (location: string): Reply => ({ status: 302, headers: { Location: location } });
+
+/**
+ * Sign-in: the phone call and its code, Telegram, VK, Google and Apple, and the credentials
+ * reload. The providers' own pages are stood in for by pages of this service that sign in
+ * a sample user at once.
+ */
+export const authModule = (({ router, core, log }) => {
+  const codes = new Map<string, string>();
+  const vkCodes = new Set<string>();
+  const refreshTokens = new Map<string, string>();
+  const telegramSecret = randomBytes(32);
+
+  const credentialsOf = (user: DevUser, accessToken = core.issueToken(user.id)) => {
+    const refreshToken = refreshTokens.get(accessToken) ?? randomBytes(24).toString('hex');
+    refreshTokens.set(accessToken, refreshToken);
+    return {
+      credentials: {
+        accessToken,
+        refreshToken,
+        tokenType: 'Bearer',
+        userId: user.id,
+        isNewUser: user.isNewUser,
+      },
+    };
+  };
+
+  // Telegram signs its return link: the fields sorted as "key=value" lines, under a secret.
+  const telegramHash = (fields: [string, string][]) =>
+    createHmac('sha256', telegramSecret)
+      .update(
+        fields
+          .sort(([a], [b]) => a.localeCompare(b))
+          .map(([key, value]) => `${key}=${value}`)
+          .join('\n'),
+      )
+      .digest('hex');
+
+  const telegramReturnQuery = (telegramId: string, firstName: string) => {
+    const fields: [string, string][] = [
+      ['id', telegramId],
+      ['first_name', firstName],
+      ['auth_date', String(Math.floor(Date.now() / 1000))],
+    ];
+    const query = new URLSearchParams(fields);
+    query.set('hash', telegramHash(fields));
+    return query.toString();
+  };
+
+  router.post('/v1/login', ({ body }) => {
+    const phone = isRecord(body) ? body.phone : undefined;
+    if (typeof phone !== 'string' || !PHONE.test(phone)) {
+      return fail(400, { phone: 'Введите номер телефона полностью' });
+    }
+    const code = String(randomInt(0, 10000)).padStart(4, '0');
+    codes.set(phone, code);
+    // The one secret this service prints: a person trying the app has no phone to ring.
+    log(`Calling +${phone}: the sign-in code is ${code}`);
+    return ok(null);
+  });
+
+  router.post('/v1/login/code', ({ body }) => {
+    const { phone, code } = isRecord(body) ? body : {};
+    if (typeof phone !== 'string' || !PHONE.test(phone)) {
+      return fail(400, { phone: 'Введите номер телефона полностью' });
+    }
+    if (typeof code !== 'number' || !Number.isInteger(code) || code < 0 || code > 9999) {
+      return fail(400, { code: 'Введите 4 цифры кода' });
+    }
+    const expected = codes.get(phone);
+    if (expected === undefined) {
+      return fail(400, { message: 'Сначала запросите звонок' });
+    }
+    // The app sends the digits as a number, so "0427" arrives as 427.
+    if (Number(expected) !== code) {
+      return fail(400, { code: 'Неверный код' });
+    }
+    codes.delete(phone);
+    return ok(credentialsOf(core.users.byPhoneOrNew(phone)));
+  });
+
+  router.get('/v1/credentials', ({ headers }) => {
+    const user = core.users.byId(core.userIdOf(headers));
+    const token = /^Bearer (\S+)$/.exec(String(headers.authorization))?.[1];
+    return user && token ? ok(credentialsOf(user, token)) : unauthorized();
+  });
+
+  router.get('/v1/tg/link', ({ headers }) => ok({ link: `${originOf(headers)}/dev/telegram` }));
+
+  // Stands in for Telegram's page: returns at once to the web site's "/tg" page, signed.
+  router.get('/dev/telegram', ({ headers }) =>
+    redirect(`${originOf(headers)}/tg?${telegramReturnQuery(SAMPLE_TELEGRAM_ID, 'Дмитрий')}`),
+  );
+
+  router.get('/v1/tg/check-auth', ({ query }) => {
+    const hash = query.get('hash') ?? '';
+    const fields = [...query].filter(([key]) => key !== 'hash');
+    const expected = Buffer.from(telegramHash(fields));
+    const id = query.get('id');
+    if (!id || hash.length !== expected.length || !timingSafeEqual(Buffer.from(hash), expected)) {
+      return fail(400, { message: 'Не удалось войти через Telegram' });
+    }
+    return ok(credentialsOf(core.users.byProviderOrNew(`telegram:${id}`)));
+  });
+
+  router.get('/v1/vk/link', ({ headers }) => ok({ link: `${originOf(headers)}/dev/vk` }));
+
+  // Stands in for VK's page: goes at once to the redirect address with a one-time code.
+  router.get('/dev/vk', ({ headers }) => {
+    const code = randomBytes(12).toString('hex');
+    vkCodes.add(code);
+    return redirect(`${originOf(headers)}/dev/vk/blank?code=${code}&state=quorvelin`);
+  });
+
+  router.get('/v1/vk/redirect', ({ query }) => {
+    const code = query.get('code') ?? '';
+    if (!vkCodes.delete(code)) {
+      return fail(400, { message: 'Не удалось войти через ВКонтакте' });
+    }
+    return ok(credentialsOf(core.users.byProviderOrNew(`vk:${SAMPLE_VK_ID}`)));
+  });
+
+  // Google Sign-In gives { type, data: { idToken, user } } (older versions: { idToken, user }).
+  router.post('/v1/google', ({ body }) => {
+    const result = isRecord(body) && isRecord(body.data) ? body.data : body;
+    const idToken = isRecord(result) ? text(result.idToken) : undefined;
+    if (!isRecord(result) || !idToken) {
+      return fail(400, { message: 'Не удалось войти через Google' });
+    }
+    const account = (isRecord(result.user) && text(result.user.id)) || idToken;
+    return ok(credentialsOf(core.users.byProviderOrNew(`google:${account}`)));
+  });
+
+  router.post('/v1/apple', ({ body }) => {
+    const identityToken = isRecord(body) ? text(body.identityToken) : undefined;
+    if (!isRecord(body) || !identityToken) {
+      return fail(400, { message: 'Не удалось войти через Apple' });
+    }
+    const account = text(body.user) ?? identityToken;
+    return ok(credentialsOf(core.users.byProviderOrNew(`apple:${account}`)));
+  });
+
+  return {
+    /** The code last recorded for a phone, as the service would call it. */
+    codeFor(phone: string) {
+      return codes.get(phone);
+    },
+    /** The query of a signed Telegram return link for a Telegram account. */
+    telegramReturnQuery,
+  };
+}) satisfies ServiceModule;

@@ -1,0 +1,30 @@
+import { getStore } from '../src/app/store/getStore';
+import type { SecureStorage } from '../src/shared/platform/secureStorage';
+
+/** A storage in memory, its entries open to the test. */
+export const memoryStorage = (
+  initial: Record<string, string> = {},
+): SecureStorage & { items: Map<string, string> } => {
+  const items = new Map(Object.entries(initial));
+  return {
+    items,
+    getItem: async key => items.get(key) ?? null,
+    setItem: async (key, value) => {
+      items.set(key, value);
+    },
+    removeItem: async key => {
+      items.delete(key);
+    },
+  };
+};
+
+/** The app's store on `storage`, once it has restored what the storage holds. */
+export const restoredStore = async (storage: SecureStorage) => {
+  const built = getStore({ storage, persistTimeout: 0 });
+  await new Promise<void>(resolve => {
+    const check = () => built.persistor.getState().bootstrapped && resolve();
+    built.persistor.subscribe(check);
+    check();
+  });
+  return built;
+};

@@ -1,0 +1,20 @@
+/** The service's on/off switches of the sign-in methods and of the profile photo upload. */
+export const ParametersKeys = {
+  AuthPhoneCallSwitch: 'quorvelin.auth.phone.call.switch',
+  AuthVKSwitch: 'quorvelin.auth.vk.switch',
+  AuthTGSwitch: 'quorvelin.auth.telegram.switch',
+  AuthAppleSwitch: 'quorvelin.auth.apple.switch',
+  AuthGoogleSwitch: 'quorvelin.auth.google.switch',
+  ProfileLoadPhotoSwitch: 'quorvelin.profile.loadPhoto.switch',
+} as const;
+
+export type ParametersKey = (typeof ParametersKeys)[keyof typeof ParametersKeys];
+
+export interface Parameter {
+  value: boolean;
+  type: string;
+  description: string;
+}
+
+/** Switches by key; an entry from the service may lack members (a missing `value` reads as off). */
+export type ParametersState = Record<string, Partial<Parameter>>;
