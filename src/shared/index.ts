@@ -19,3 +19,4 @@ export * from './ui/LayoutField';
 export * from './ui/LayoutAvatar';
 export * from './ui/LayoutCard';
 export * from './ui/LayoutInterests';
+export * from './ui/RangeSlider';

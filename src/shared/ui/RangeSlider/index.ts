@@ -1,0 +1,2 @@
+export { RangeSlider, Thumb } from './RangeSlider';
+export type { Range, RangeSliderProps } from './RangeSlider';
