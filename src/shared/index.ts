@@ -20,3 +20,8 @@ export * from './ui/LayoutAvatar';
 export * from './ui/LayoutCard';
 export * from './ui/LayoutInterests';
 export * from './ui/RangeSlider';
+export * from './ui/InputNumber';
+export * from './ui/InputCode';
+export * from './ui/Timer';
+export * from './ui/InputText';
+export * from './ui/TextArea';

@@ -1,0 +1,2 @@
+export { InputCode, isAcceptedCode } from './InputCode';
+export type { InputCodeProps } from './InputCode';

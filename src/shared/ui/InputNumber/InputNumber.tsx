@@ -1,0 +1,147 @@
+import React, { useRef, useState, type ComponentRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleHelper, colors, fonts, typographyStyles } from '../../theme';
+import { Text, TextInput } from '../text';
+import {
+  getNumberInputBlurText,
+  getNumberInputText,
+  type NumberInputMode,
+} from './getNumberInputText';
+
+export const InputNumberTextAligns = { Left: 'left', Right: 'right', Center: 'center' } as const;
+export type InputNumberTextAlign =
+  (typeof InputNumberTextAligns)[keyof typeof InputNumberTextAligns];
+
+export const InputNumberSizes = { Small: 'Sm', Large: 'Md' } as const;
+export type InputNumberSize = (typeof InputNumberSizes)[keyof typeof InputNumberSizes];
+
+export const InputNumberMods = { Decimal: 'decimal', Numeric: 'numeric', Tel: 'tel' } as const;
+export type InputNumberMode = (typeof InputNumberMods)[keyof typeof InputNumberMods];
+
+export interface InputNumberProps extends NumberInputMode {
+  onChange: (text: string) => void;
+  onFocus?: () => void;
+  defaultValue?: string;
+  placeholder?: string;
+  textAlign?: InputNumberTextAlign;
+  size?: InputNumberSize;
+  inputMode?: InputNumberMode;
+  afterText?: string;
+  error?: string;
+  label?: string;
+}
+
+/** A boxed one-line input for short numbers: plain, a phone, hours or minutes. */
+export const InputNumber = ({
+  onChange,
+  onFocus,
+  defaultValue,
+  placeholder,
+  textAlign = InputNumberTextAligns.Center,
+  size = InputNumberSizes.Small,
+  inputMode = InputNumberMods.Numeric,
+  afterText,
+  error,
+  label,
+  ...mode
+}: InputNumberProps) => {
+  const [shown, setShown] = useState(defaultValue ?? '');
+  const [isFocused, setIsFocused] = useState(false);
+  const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
+  const isLarge = size === InputNumberSizes.Large;
+  const { maxValueLength } = mode;
+
+  const handleChange = (typed: string) => {
+    const next = getNumberInputText(typed, shown, mode);
+    setShown(next);
+    onChange(next);
+  };
+
+  const handlePress = () => {
+    inputRef.current?.focus();
+    if (maxValueLength !== undefined) inputRef.current?.setSelection(0, maxValueLength);
+  };
+
+  return (
+    <View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <Pressable
+        onPress={handlePress}
+        style={[
+          styles.box,
+          isLarge ? styles.largeBox : styles.smallBox,
+          isFocused && styles.focusedBox,
+          error ? styles.errorBox : null,
+        ]}
+      >
+        <TextInput
+          ref={inputRef}
+          value={shown}
+          onChangeText={handleChange}
+          onFocus={() => {
+            setIsFocused(true);
+            onFocus?.();
+          }}
+          onBlur={() => {
+            setIsFocused(false);
+            setShown(
+              getNumberInputBlurText(shown, defaultValue, Boolean(mode.isHours || mode.isMinutes)),
+            );
+          }}
+          placeholder={placeholder}
+          placeholderTextColor={colors.gray90}
+          textAlign={textAlign}
+          inputMode={inputMode}
+          maxLength={maxValueLength}
+          selectTextOnFocus
+          style={[
+            styles.input,
+            isLarge ? styles.largeInput : styles.smallInput,
+            isFocused && styles.focusedText,
+            mode.isPhone && styles.phoneInput,
+          ]}
+        />
+        {afterText ? (
+          <Text style={[styles.afterText, isFocused && styles.focusedAfterText]}>{afterText}</Text>
+        ) : null}
+      </Pressable>
+      {error ? <Text style={styles.error}>{error}</Text> : null}
+    </View>
+  );
+};
+
+const bigDigits = {
+  fontFamily: fonts.semiBold,
+  fontSize: 32,
+  lineHeight: 40,
+  color: colors.gray50,
+};
+
+const styles = StyleSheet.create({
+  label: { ...typographyStyles.textMd, color: colors.gray90, marginBottom: 8 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    columnGap: 8,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  smallBox: {
+    height: 72,
+    ...StyleHelper.getBoxShadow(0, 3, 'rgba(0, 0, 0, 0.1)', 0.1, 8, 6, 'rgba(0, 0, 0, 0.1)'),
+  },
+  largeBox: { height: 48 },
+  focusedBox: { borderColor: colors.gray90 },
+  errorBox: { borderColor: colors.error },
+  input: { ...bigDigits, padding: 0 },
+  smallInput: { width: 42, height: 40 },
+  largeInput: { flex: 1, height: 48 },
+  focusedText: { color: colors.gray90 },
+  phoneInput: { ...typographyStyles.textLg, color: colors.gray100, paddingHorizontal: 16 },
+  afterText: bigDigits,
+  focusedAfterText: { color: colors.gray60 },
+  error: { ...typographyStyles.textSm, color: colors.error, marginTop: 4 },
+});

@@ -1,0 +1,97 @@
+import React, { useState } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StringHelper } from '../../lib';
+import { colors, typographyStyles } from '../../theme';
+import { Text, TextInput, type TextInputProps } from '../text';
+import { useClearableText } from './useClearableText';
+
+export const InputTextMods = { Text: 'text', Email: 'email', Url: 'url' } as const;
+export type InputTextMode = (typeof InputTextMods)[keyof typeof InputTextMods];
+
+export interface InputTextProps {
+  label?: string;
+  placeholder?: string;
+  defaultValue?: string | null;
+  inputMode?: InputTextMode;
+  autoComplete?: TextInputProps['autoComplete'];
+  isMultiline?: boolean;
+  error?: string;
+  containerStyles?: StyleProp<ViewStyle>;
+  onChange?: (text: string) => void;
+  /** Receives the trimmed text when the field is left. */
+  onBlur?: (text: string) => void;
+}
+
+/** The labelled text field of forms and of the chat. */
+export const InputText = ({
+  label,
+  placeholder,
+  defaultValue,
+  inputMode = InputTextMods.Text,
+  autoComplete,
+  isMultiline = false,
+  error,
+  containerStyles,
+  onChange,
+  onBlur,
+}: InputTextProps) => {
+  const [text, setText] = useClearableText(defaultValue);
+  const [isFocused, setIsFocused] = useState(false);
+  return (
+    <View style={[fieldStyles.column, containerStyles]}>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <TextInput
+        value={text}
+        onChangeText={next => {
+          setText(next);
+          onChange?.(next);
+        }}
+        onFocus={() => setIsFocused(true)}
+        onBlur={() => {
+          const trimmed = StringHelper.trim(text);
+          setIsFocused(false);
+          setText(trimmed);
+          onBlur?.(trimmed);
+        }}
+        placeholder={placeholder}
+        placeholderTextColor={colors.gray60}
+        inputMode={inputMode}
+        autoComplete={autoComplete}
+        multiline={isMultiline}
+        style={[
+          fieldStyles.field,
+          styles.field,
+          isFocused && fieldStyles.focused,
+          error ? fieldStyles.error : null,
+        ]}
+      />
+      {error ? <Text style={fieldStyles.errorText}>{error}</Text> : null}
+    </View>
+  );
+};
+
+/** The looks that the text input and the text area share. */
+export const fieldStyles = StyleSheet.create({
+  column: { rowGap: 8 },
+  field: {
+    ...typographyStyles.textLg,
+    color: colors.gray90,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: colors.gray20,
+    paddingHorizontal: 16,
+  },
+  focused: { borderColor: colors.gray90 },
+  error: { borderColor: colors.error },
+  errorText: { ...typographyStyles.textSm, color: colors.error },
+});
+
+const styles = StyleSheet.create({
+  label: { ...typographyStyles.textMd, color: colors.gray90 },
+  field: {
+    minHeight: 48,
+    textAlignVertical: 'center',
+    paddingVertical: Platform.OS === 'android' ? 0 : 12,
+  },
+});

@@ -1,0 +1,2 @@
+export { InputText, InputTextMods } from './InputText';
+export type { InputTextMode, InputTextProps } from './InputText';
