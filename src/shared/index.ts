@@ -25,3 +25,4 @@ export * from './ui/InputCode';
 export * from './ui/Timer';
 export * from './ui/InputText';
 export * from './ui/TextArea';
+export * from './ui/Calendar';
