@@ -80,7 +80,11 @@ export const SvgIcon = ({
       height="100%"
       viewBox={viewBox}
       fill="none"
-      onPress={frame === 'pressableDrawing' ? onPress : undefined}
+      onPress={
+        frame === 'pressableDrawing'
+          ? (onPress as ComponentProps<typeof Svg>['onPress'])
+          : undefined
+      }
     >
       {isMasked ? (
         <MaskedPath d={d} fill={color} viewBox={viewBox} />

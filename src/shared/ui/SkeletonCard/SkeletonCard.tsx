@@ -1,6 +1,19 @@
-import React from 'react';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
+
+interface LoaderProps {
+  width: string;
+  height: string;
+  viewBox: string;
+  speed: number;
+  backgroundColor: string;
+  foregroundColor: string;
+  children: ReactNode;
+}
+
+// The loader's typings lean on those of react-native-svg, which the browser check lacks.
+const Loader = ContentLoader as unknown as ComponentType<LoaderProps>;
 
 const BASE_COLOR = '#ECE9E7';
 const BAND_COLOR = '#F7F3F2';
@@ -19,7 +32,7 @@ export interface SkeletonCardProps {
 /** The shimmering outline of an event card while the list loads. */
 export const SkeletonCard = ({ index }: SkeletonCardProps) => (
   <View style={styles.box} testID="skeleton-card">
-    <ContentLoader
+    <Loader
       width="100%"
       height="100%"
       viewBox="0 0 358 165"
@@ -33,7 +46,7 @@ export const SkeletonCard = ({ index }: SkeletonCardProps) => (
       <Rect x="20" y="48" rx="7" ry="7" width="222" height="14" />
       <Rect x="20" y="66" rx="7" ry="7" width="152" height="14" />
       <Rect x="20" y="128" rx="7" ry="7" width="104" height="14" />
-    </ContentLoader>
+    </Loader>
   </View>
 );
 
