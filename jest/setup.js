@@ -12,3 +12,11 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// The bottom sheet without its entrance and exit animations: shown while `isVisible`.
+jest.mock('react-native-modal', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const ReactNativeModal = ({ isVisible, style, children }) =>
+    isVisible ? React.createElement(View, { style }, children) : null;
+  return { __esModule: true, default: ReactNativeModal };
+});

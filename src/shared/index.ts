@@ -26,3 +26,5 @@ export * from './ui/Timer';
 export * from './ui/InputText';
 export * from './ui/TextArea';
 export * from './ui/Calendar';
+export * from './ui/LayoutModal';
+export * from './ui/InputSelect';

@@ -1,0 +1,175 @@
+import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { SvgArrowBackIcon } from '../../icons';
+import { colors, typographyStyles } from '../../theme';
+import { LayoutModal } from '../LayoutModal';
+import { Text, TextInput } from '../text';
+import { useAnimatedValue } from '../hooks/useAnimatedValue';
+
+const TURN_MS = 200;
+
+export interface SelectOption<T = unknown> {
+  name: string;
+  value: T;
+}
+
+export interface InputSelectProps<T> {
+  options: SelectOption<T>[];
+  /** The option whose name the field shows. */
+  value?: SelectOption<T>;
+  /** The option marked in the list. */
+  defaultValue?: SelectOption<T>;
+  onPress: (option: SelectOption<T>) => void;
+  label?: string;
+  modalTitle?: string;
+  placeholder?: string;
+  error?: string;
+}
+
+export const isSameOption = <T,>(first?: SelectOption<T>, second?: SelectOption<T>) =>
+  Boolean(first && second && first.name === second.name && first.value === second.value);
+
+const Radio = ({ isChecked }: { isChecked: boolean }) => (
+  <View style={[styles.radio, isChecked && styles.checkedRadio]}>
+    <View style={styles.radioDot} />
+  </View>
+);
+
+export const InputSelect = <T,>({
+  options,
+  value,
+  defaultValue,
+  onPress,
+  label,
+  modalTitle,
+  placeholder,
+  error,
+}: InputSelectProps<T>) => {
+  const [isOpen, setIsOpen] = useState(false);
+  const [isEditable, setIsEditable] = useState(false);
+  const [shownError, setShownError] = useState('');
+  const [previousError, setPreviousError] = useState<string | undefined>(undefined);
+  const input = useRef<ComponentRef<typeof TextInput>>(null);
+  const angle = useAnimatedValue(0);
+
+  // A new error from the caller shows until the next touch on the field.
+  if (previousError !== error) {
+    setPreviousError(error);
+    if (error) setShownError(error);
+  }
+
+  useEffect(() => {
+    Animated.timing(angle, {
+      toValue: isOpen ? 90 : -90,
+      duration: TURN_MS,
+      easing: Easing.linear,
+      useNativeDriver: true,
+    }).start();
+  }, [angle, isOpen]);
+
+  const close = () => {
+    setIsOpen(false);
+    setIsEditable(false);
+  };
+
+  const toggle = () => {
+    setShownError('');
+    if (isOpen) {
+      close();
+      return;
+    }
+    setIsOpen(true);
+    setIsEditable(true);
+    setTimeout(() => input.current?.focus(), 0);
+  };
+
+  const pick = (option: SelectOption<T>) => {
+    close();
+    onPress(option);
+  };
+
+  const rotate = angle.interpolate({ inputRange: [-90, 90], outputRange: ['-90deg', '90deg'] });
+
+  return (
+    <View>
+      {label ? <Text style={styles.label}>{label}</Text> : null}
+      <View>
+        <Pressable onPressIn={toggle} accessibilityRole="combobox" accessibilityLabel={label}>
+          <TextInput
+            ref={input}
+            pointerEvents="none"
+            editable={isEditable}
+            value={value?.name ?? ''}
+            placeholder={placeholder}
+            caretHidden
+            showSoftInputOnFocus={false}
+            selection={{ start: 0, end: 0 }}
+            textContentType="none"
+            style={[styles.field, shownError ? styles.errorField : null]}
+          />
+        </Pressable>
+        <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
+          <SvgArrowBackIcon width={16} height={16} fill={colors.gray60} />
+        </Animated.View>
+      </View>
+      {shownError ? <Text style={styles.error}>{shownError}</Text> : null}
+      <LayoutModal isModalOpen={isOpen} onCloseModal={close} title={modalTitle}>
+        {options.map((option, index) => {
+          const isChecked = isSameOption(option, defaultValue);
+          return (
+            <Pressable
+              key={option.name}
+              onPress={() => pick(option)}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: isChecked }}
+              style={[styles.option, index > 0 && styles.optionDivider]}
+            >
+              <Text style={styles.optionName}>{option.name}</Text>
+              <Radio isChecked={isChecked} />
+            </Pressable>
+          );
+        })}
+      </LayoutModal>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  label: { ...typographyStyles.textMd, color: colors.gray90, marginBottom: 8 },
+  field: {
+    ...typographyStyles.textLg,
+    height: 48,
+    paddingVertical: 14,
+    paddingLeft: 16,
+    paddingRight: 42,
+    borderWidth: 1,
+    borderColor: colors.gray20,
+    borderRadius: 8,
+    color: colors.gray100,
+    backgroundColor: colors.white,
+    textAlign: 'left',
+  },
+  errorField: { borderColor: colors.error },
+  chevron: { position: 'absolute', top: 16, right: 10 },
+  error: { fontSize: 12, lineHeight: 16, marginLeft: 24, marginBottom: -16 },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 16,
+  },
+  optionDivider: { borderTopWidth: 1, borderTopColor: colors.gray20 },
+  optionName: { ...typographyStyles.textLg, color: colors.gray100 },
+  radio: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: colors.gray40,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkedRadio: { borderColor: colors.black, backgroundColor: colors.black },
+  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
+});

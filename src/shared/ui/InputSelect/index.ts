@@ -1,0 +1,2 @@
+export { InputSelect, isSameOption } from './InputSelect';
+export type { InputSelectProps, SelectOption } from './InputSelect';

@@ -1,0 +1,2 @@
+export { LayoutModal } from './LayoutModal';
+export type { LayoutModalProps } from './LayoutModal';
