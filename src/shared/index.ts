@@ -28,3 +28,4 @@ export * from './ui/TextArea';
 export * from './ui/Calendar';
 export * from './ui/LayoutModal';
 export * from './ui/InputSelect';
+export * from './ui/InputDate';
