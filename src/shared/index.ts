@@ -29,3 +29,4 @@ export * from './ui/Calendar';
 export * from './ui/LayoutModal';
 export * from './ui/InputSelect';
 export * from './ui/InputDate';
+export * from './ui/PhotoUpload';
