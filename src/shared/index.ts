@@ -30,3 +30,4 @@ export * from './ui/LayoutModal';
 export * from './ui/InputSelect';
 export * from './ui/InputDate';
 export * from './ui/PhotoUpload';
+export * from './ui/InputSearch';
