@@ -1,0 +1,103 @@
+/** A page of a paged list: the page returned and the number of items in all pages. */
+export interface Pagination {
+  page: number;
+  total: number;
+}
+
+export type Gender = 'male' | 'female';
+
+export interface City {
+  id: number;
+  name: string;
+  region?: string | null;
+}
+
+export interface Country {
+  id: number;
+  name: string;
+}
+
+/** `name` is the key that is stored and sent, `value` the label shown. */
+export interface Interest {
+  name: string;
+  value: string;
+}
+
+/** The organiser of an event, as lists and details show them. */
+export interface EventAuthor {
+  id: number;
+  firstName: string | null;
+  birthDate: string | null;
+  photoUrl: string | null;
+  eventQuantity: number;
+}
+
+/** What every kind of event holds, in lists and in details alike. */
+export interface EventRecord {
+  id: number;
+  header: string;
+  description: string | null;
+  dateFrom: string;
+  dateTo: string | null;
+  hourStart: number | null;
+  minuteStart: number | null;
+  isAnyTime: boolean;
+  preferredGender: Gender | null;
+  minAge: number | null;
+  maxAge: number | null;
+  user: EventAuthor;
+}
+
+/** A meeting or a sport activity: an event in one city, or online. */
+export interface CityEvent extends EventRecord {
+  interests: Interest[];
+  isOnline: boolean;
+  location: City | null;
+}
+
+/** The steps' members from the dates on, the same for every kind of draft. */
+export interface DraftSchedule {
+  dateFrom: string | null;
+  dateTo: string | null;
+  hourStart: number | null;
+  minuteStart: number | null;
+  isAnyTime: boolean | null;
+  header: string | null;
+  description: string | null;
+  preferredGender: Gender | null;
+  minAge: number | null;
+  maxAge: number | null;
+}
+
+/** A meeting or sport draft as the service keeps it; the app sends it back whole. */
+export interface CityEventDraft extends DraftSchedule {
+  interests: string[];
+  isOnline: boolean | null;
+  /** A city id. */
+  city: number | null;
+}
+
+/** The search members every kind shares, after its own ones. */
+export interface SearchRequirements {
+  dateFrom: string | null;
+  dateTo: string | null;
+  preferredGender: Gender | null;
+  authorGender: Gender | null;
+  maxAge: number | null;
+  minAge: number | null;
+  page: number;
+  limit: number;
+}
+
+/** The search of meetings or sports, held in memory per kind. */
+export interface CityEventSearchParams extends SearchRequirements {
+  city: City | null;
+  isOnline: boolean | null;
+  interests: string[];
+}
+
+/** Members of a result-list request; empty ones are dropped before it goes out. */
+export type EventListQuery = Record<
+  string,
+  string | number | boolean | string[] | null | undefined
+>;
