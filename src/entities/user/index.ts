@@ -1,0 +1,26 @@
+export {
+  useBlockUserMutation,
+  useCreateUserInterestsMutation,
+  useCreateUserProfileMutation,
+  useDeleteUserMutation,
+  useEditUserInterestsMutation,
+  useEditUserProfileMutation,
+  useGetBlockListQuery,
+  useGetUserInterestsQuery,
+  useGetUserQuery,
+  useReportUserMutation,
+  userApi,
+  useUnblockUserMutation,
+} from './api/userApi';
+export type {
+  BlockListResponse,
+  ReportRequest,
+  TextResponse,
+  UserIdRequest,
+  UserInterestsResponse,
+  UserResponse,
+} from './api/userApi';
+export { mapUser } from './model/mapUser';
+export { userSlice } from './model/userSlice';
+export type { UserState } from './model/userSlice';
+export type * from './model/types';
