@@ -1,0 +1,41 @@
+import { baseApi, transformErrorResponse, type ApiResponse } from '../../../shared/api';
+
+const ApiUrlsEnum = {
+  Feedback: '/v1/feedback',
+  FeedbackTypes: '/v1/feedback/types',
+} as const;
+
+/** `name` is shown, `value` is sent. */
+export interface FeedbackType {
+  name: string;
+  value: string;
+}
+
+export interface FeedbackRequest {
+  feedbackValue: string;
+  firstName: string;
+  email: string;
+  text: string;
+}
+
+export type FeedbackTypesResponse = ApiResponse<{ feedbackTypes?: FeedbackType[] } | null>;
+/** The service's text, which the form shows as the title of an alert. */
+export type FeedbackResponse = ApiResponse<string | null>;
+
+const feedbackEndpoints = baseApi.injectEndpoints({
+  endpoints: build => ({
+    getFeedbackTypes: build.query<FeedbackTypesResponse, void>({
+      query: () => ApiUrlsEnum.FeedbackTypes,
+      transformErrorResponse,
+    }),
+    sendFeedback: build.mutation<FeedbackResponse, FeedbackRequest>({
+      query: body => ({ url: ApiUrlsEnum.Feedback, method: 'POST', body }),
+      transformErrorResponse,
+    }),
+  }),
+});
+
+export const { useGetFeedbackTypesQuery, useSendFeedbackMutation } = feedbackEndpoints;
+
+/** The feedback form's two calls; feedback has no slice. */
+export const feedbackApi = { useGetFeedbackTypesQuery, useSendFeedbackMutation };

@@ -1,0 +1,7 @@
+export { feedbackApi } from './api/feedbackApi';
+export type {
+  FeedbackRequest,
+  FeedbackResponse,
+  FeedbackType,
+  FeedbackTypesResponse,
+} from './api/feedbackApi';

@@ -1,0 +1,17 @@
+export {
+  locationsApi,
+  useGetCitiesMutation,
+  useGetCityQuery,
+  useGetCountriesMutation,
+  useGetCountryQuery,
+} from './api/locationsApi';
+export type {
+  CitiesResponse,
+  CityResponse,
+  CountriesResponse,
+  CountryResponse,
+  PlaceSearchRequest,
+} from './api/locationsApi';
+export { locationsSlice, searchLocationCombineReducer } from './model/locationsSlice';
+export type { LocationsState } from './model/locationsSlice';
+export type { City, Country } from '../../shared/events';
