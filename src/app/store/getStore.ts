@@ -12,13 +12,16 @@ import {
 } from 'redux-persist';
 import { baseApi } from '../../shared/api';
 import type { SecureStorage } from '../../shared/platform/secureStorage';
-import { listenerMiddleware } from './listenerMiddleware';
+import { appStateListener, authorizationListener } from '../socket';
+import { listenerMiddleware, startAppListening } from './listenerMiddleware';
 import { persistConfigOf } from './persistence';
 import { startResetOnLogout } from './resetOnLogout';
 import { rootReducer } from './rootReducer';
 
 // The listeners live on the one listener middleware that every store shares: start them once.
 startResetOnLogout();
+appStateListener(startAppListening);
+authorizationListener(startAppListening);
 
 export interface StoreOptions {
   storage: SecureStorage;

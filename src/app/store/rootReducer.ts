@@ -1,20 +1,25 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { authSlice } from '../../entities/auth';
+import { chatsSlice } from '../../entities/chats';
 import { notificationsSlice } from '../../entities/notifications';
 import { onboardingSlice } from '../../entities/onboarding';
 import { parametersSlice } from '../../entities/parameters';
 import { servicesSlice } from '../../entities/services';
+import { webSocketSlice } from '../../entities/webSocket';
 import { baseApi } from '../../shared/api';
+import { clearedOnLogout } from './clearedOnLogout';
 
 // The store's keys, in this order: api, auth, chats, firebase, meeting, notifications, onboarding,
 // parameters, services, sport, travel, user, search, webSocket. Each slice takes its place as it is added.
 export const rootReducer = combineReducers({
   [baseApi.reducerPath]: baseApi.reducer,
   auth: authSlice.reducer,
+  chats: clearedOnLogout(chatsSlice.reducer),
   notifications: notificationsSlice.reducer,
   onboarding: onboardingSlice.reducer,
   parameters: parametersSlice.reducer,
   services: servicesSlice.reducer,
+  webSocket: clearedOnLogout(webSocketSlice.reducer, ['hasNewMessage']),
 });
 
 export type AppRootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,105 @@
+import { isAnyOf, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { authApi, logout, type CredentialsResponse } from '../../entities/auth';
+import { chatsApi } from '../../entities/chats';
+import { setAppStatus } from '../../entities/services';
+import {
+  appFrameHandler,
+  setError,
+  setHasNewMessage,
+  setStatus,
+  webSocketStatuses,
+} from '../../entities/webSocket';
+import { fillPath } from '../../shared/api';
+import { WebSocketApiUrls, WebSocketClient } from '../../shared/socket';
+import type { startAppListening as StartAppListening } from '../store/listenerMiddleware';
+import type { AppDispatch, AppRootState } from '../store/types';
+
+type StartListening = typeof StartAppListening;
+type ListenerApi = { dispatch: AppDispatch; getState: () => AppRootState };
+
+const { getChats } = chatsApi.endpoints;
+
+/** Replaces the socket by a new one signed with `token`, carrying only the app's frame handler. */
+const openSocket = (token: string, { dispatch, getState }: ListenerApi) => {
+  // The socket being replaced is closed from here on, and its own late events are not heard.
+  if (getState().webSocket.status !== webSocketStatuses.Close) {
+    dispatch(setStatus(webSocketStatuses.Close));
+  }
+  WebSocketClient.init(fillPath(WebSocketApiUrls.Chat, { token }), () =>
+    dispatch(setStatus(webSocketStatuses.Open)),
+  );
+  WebSocketClient.onMessage(appFrameHandler(dispatch));
+};
+
+/**
+ * Requests the chat list (kept in the cache for the rest of the run: the subscription is never
+ * released) and raises the unread flag when the list the cache then holds has an unread chat.
+ */
+const checkUnread = async ({ dispatch, getState }: ListenerApi, forceRefetch: boolean) => {
+  await dispatch(getChats.initiate(undefined, { forceRefetch }));
+  const { data } = getChats.select()(getState());
+  if (data?.success && data.result?.chats?.some(chat => chat.isNewMessage === true)) {
+    dispatch(setHasNewMessage(true));
+  }
+};
+
+/** The handlers that follow every run, on whatever socket is current by then. */
+const watchClose = ({ dispatch }: ListenerApi) => {
+  WebSocketClient.onClose(() => dispatch(setStatus(webSocketStatuses.Close)));
+  WebSocketClient.onError(message => dispatch(setError(message)));
+};
+
+/** Opens the socket when a signed-in app becomes active, closes it when the app leaves the foreground. */
+export const appStateListener = (startListening: StartListening) =>
+  startListening({
+    actionCreator: setAppStatus,
+    effect: async ({ payload }, api) => {
+      const token = api.getState().auth.accessToken;
+      if (token && (payload === 'active' || payload === 'unknown')) {
+        openSocket(token, api);
+        await checkUnread(api, true);
+      } else {
+        WebSocketClient.close();
+      }
+      watchClose(api);
+    },
+  });
+
+const { loginCode, tgAuth, vkAuth, googleAuth, appleAuth } = authApi.endpoints;
+
+const signedIn = isAnyOf(
+  loginCode.matchFulfilled,
+  tgAuth.matchFulfilled,
+  vkAuth.matchFulfilled,
+  googleAuth.matchFulfilled,
+  appleAuth.matchFulfilled,
+);
+
+/** Opens the socket after every completed sign-in and closes it on sign-out. */
+export const authorizationListener = (startListening: StartListening) =>
+  startListening({
+    matcher: isAnyOf(signedIn, logout),
+    effect: async (action, api) => {
+      const credentials = signedIn(action)
+        ? (action.payload as CredentialsResponse).result?.credentials
+        : undefined;
+      if (!credentials) {
+        WebSocketClient.close();
+      } else if (credentials.accessToken) {
+        openSocket(credentials.accessToken, api);
+        await checkUnread(api, false);
+      }
+      watchClose(api);
+    },
+  });
+
+/**
+ * A launch straight into a chat (its link or a tapped notification) skips the initial page,
+ * which is what marks the app active: do it here instead, so that the socket opens for a
+ * signed-in user.
+ */
+export const activateChatLaunch =
+  (): ThunkAction<void, AppRootState, unknown, UnknownAction> => (dispatch, getState) => {
+    const { auth, services } = getState();
+    if (auth.accessToken && services.appStatus === 'unknown') dispatch(setAppStatus('active'));
+  };

@@ -1,0 +1,1 @@
+export { activateChatLaunch, appStateListener, authorizationListener } from './chatSocketListeners';

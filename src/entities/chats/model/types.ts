@@ -1,0 +1,69 @@
+import { EventTypes, type EventType } from '../../../shared/events';
+
+/** The kinds of event a chat can be about, also the members of `ChatScope`: the event kinds. */
+export const ChatScopes = EventTypes;
+
+export type ChatScopeKind = EventType;
+
+/** A chat as the service names it. */
+export interface ChatRef {
+  uuid: string;
+}
+
+/** One side of a chat; `lastName` comes only with the chat's details. */
+export interface ChatParticipant {
+  userId: number;
+  firstName: string | null;
+  birthDate: string | null;
+  photoUrl: string | null;
+  lastName?: string | null;
+}
+
+export interface ChatListItem {
+  uuid: string;
+  isNewMessage: boolean;
+  lastMessage: { text: string; isCurrentUser: boolean };
+  author: ChatParticipant;
+  receiver: ChatParticipant;
+}
+
+/** The event a chat is about, as its details give it. */
+export interface ScopeEvent {
+  id: number;
+  header: string;
+  dateFrom: string;
+  hourStart: number | null;
+  minuteStart: number | null;
+  isExpired: boolean;
+}
+
+export type ChatScope = Partial<Record<ChatScopeKind, ScopeEvent | null>>;
+
+export interface ChatDetails {
+  receiver: ChatParticipant;
+  scope: ChatScope;
+  /** The user has blocked the other party. */
+  isBlockedUser: boolean;
+  /** The other party has blocked the user. */
+  hasBlockedByAnotherUser: boolean;
+}
+
+export interface MessageData {
+  message: string;
+  dateTime: string;
+}
+
+/** One message of a page: exactly one of the two sides. */
+export type ChatMessageItem = { incoming: MessageData } | { outgoing: MessageData };
+
+export interface OpenChatRequest {
+  receiverId: number;
+  scope?: ChatScopeKind;
+  eventId?: number;
+}
+
+export interface ChatMessagesRequest {
+  chatUuid: string;
+  page: number;
+  limit?: number;
+}

@@ -1,0 +1,87 @@
+import { FakeSocket, withFakeSockets } from '../../../jest/fakeSocket';
+import { config } from '../config';
+import { WebSocketClient } from './WebSocketClient';
+
+withFakeSockets();
+
+beforeEach(() => {
+  config.socketUrl = 'wss://api.example.ru';
+  WebSocketClient.socket = null;
+});
+
+describe('WebSocketClient', () => {
+  it('does nothing before the first opening', () => {
+    expect(() => {
+      WebSocketClient.sendMessage({ method: 'sendMessage' });
+      WebSocketClient.onMessage(() => undefined);
+      WebSocketClient.onClose(() => undefined);
+      WebSocketClient.onError(() => undefined);
+      WebSocketClient.close();
+    }).not.toThrow();
+    expect(FakeSocket.made).toHaveLength(0);
+  });
+
+  it('sends "jsonrpc" first, then the members in their order, only while the socket is open', () => {
+    const onOpen = jest.fn();
+    WebSocketClient.init('/v1/chats?token=t', onOpen);
+    const [socket] = FakeSocket.made;
+    expect(socket.url).toBe('wss://api.example.ru/v1/chats?token=t');
+
+    // Still connecting: the frame is dropped rather than thrown.
+    expect(() => WebSocketClient.sendMessage({ method: 'sendMessage' })).not.toThrow();
+    socket.open();
+    expect(onOpen).toHaveBeenCalledWith();
+    WebSocketClient.sendMessage({ method: 'sendMessage', params: ['c-1', 'Привет'], id: 2 });
+    WebSocketClient.sendMessage({ jsonrpc: '1.0', id: 0 });
+    WebSocketClient.close();
+    WebSocketClient.sendMessage({ method: 'sendMessage' });
+
+    expect(socket.sent).toEqual([
+      '{"jsonrpc":"2.0","method":"sendMessage","params":["c-1","Привет"],"id":2}',
+      '{"jsonrpc":"1.0","id":0}',
+    ]);
+    // A closed socket stays the current one.
+    expect(WebSocketClient.socket).toBe(socket);
+  });
+
+  it('closes the socket it replaces; the last registration of a kind stands', () => {
+    WebSocketClient.init('/a', () => undefined);
+    WebSocketClient.init('/b', () => undefined);
+    const [first, second] = FakeSocket.made;
+    expect(first.closeCalls).toBe(1);
+
+    const frames: unknown[] = [];
+    WebSocketClient.onMessage(() => frames.push('earlier'));
+    WebSocketClient.onMessage(frame => frames.push(frame));
+    second.frame({ type: 'sendMessage', result: { success: true } });
+    second.frame('[1, 2]');
+    second.frame('{broken');
+    expect(frames).toEqual([{ type: 'sendMessage', result: { success: true } }]);
+    expect(first.onmessage).toBeNull();
+  });
+
+  it('hands an error text on without the values of the address query', () => {
+    WebSocketClient.init('/v1/chats?token=a%2Fb', () => undefined);
+    const messages: string[] = [];
+    WebSocketClient.onError(message => messages.push(message));
+    const [socket] = FakeSocket.made;
+    socket.fail(`Unable to connect to ${socket.url}`);
+    socket.fail('token a/b refused');
+    socket.fail('');
+    expect(messages).toEqual([
+      'Unable to connect to wss://api.example.ru/v1/chats?token=[Filtered]',
+      'token [Filtered] refused',
+    ]);
+  });
+
+  it('a socket that cannot be made fails without its address', () => {
+    (globalThis as { WebSocket: unknown }).WebSocket = class {
+      constructor(url: string) {
+        throw new SyntaxError(`The URL '${url}' is invalid.`);
+      }
+    };
+    expect(() => WebSocketClient.init('/v1/chats?token=secret', () => undefined)).toThrow(
+      'The chat socket could not be created',
+    );
+  });
+});

@@ -1,0 +1,118 @@
+import { config } from '../config';
+import type { WebSocketMessage, WebSocketRequestBody } from './types';
+
+const FILTERED = '[Filtered]';
+// The value of `readyState` while a socket is open.
+const OPEN = 1;
+
+const decoded = (value: string) => {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+};
+
+/** An error text with the values of the socket address's query (the access token) taken out. */
+const withoutAddressSecrets = (text: string, address: string) => {
+  const query = address.includes('?') ? address.slice(address.indexOf('?') + 1) : '';
+  return query
+    .split('&')
+    .map(pair => pair.slice(pair.indexOf('=') + 1))
+    .flatMap(value => [value, decoded(value)])
+    .filter(value => value.length > 0)
+    .reduce((scrubbed, value) => scrubbed.split(value).join(FILTERED), text);
+};
+
+const parseFrame = (data: unknown): WebSocketMessage | undefined => {
+  if (typeof data !== 'string') return undefined;
+  try {
+    const frame: unknown = JSON.parse(data);
+    return typeof frame === 'object' && frame !== null && !Array.isArray(frame)
+      ? (frame as WebSocketMessage)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** What the client uses of a platform socket (the phone's, the browser's, or Node's `ws`). */
+export interface ChatSocket {
+  readonly readyState: number;
+  readonly url?: string;
+  send(data: string): void;
+  close(): void;
+  onopen: ((event: unknown) => void) | null;
+  onmessage: ((event: { data?: unknown }) => void) | null;
+  onerror: ((event: { message?: unknown }) => void) | null;
+  onclose: ((event: unknown) => void) | null;
+}
+
+/**
+ * The app's one chat socket. Each handler stands on the socket that was current when it was
+ * registered, in that socket's own slot, and hears it only while it is still the current one:
+ * a socket that `init` has replaced changes nothing any more.
+ */
+export class WebSocketClient {
+  static socket: ChatSocket | null = null;
+
+  /** Runs `handler` for an event of `socket` only while it is the current socket. */
+  private static whileCurrent<E>(socket: ChatSocket, handler: (event: E) => void) {
+    return (event: E) => {
+      if (WebSocketClient.socket === socket) handler(event);
+    };
+  }
+
+  /** Closes the current socket and opens a new one to `path` on the socket host. */
+  static init(path: string, onOpen: () => void) {
+    WebSocketClient.socket?.close();
+    let socket: ChatSocket;
+    try {
+      socket = new WebSocket(config.socketUrl + path) as unknown as ChatSocket;
+    } catch {
+      // The platform's message would carry the address, token and all.
+      throw new Error('The chat socket could not be created');
+    }
+    WebSocketClient.socket = socket;
+    socket.onopen = WebSocketClient.whileCurrent(socket, () => onOpen());
+  }
+
+  /** Sends `jsonrpc` "2.0" and the body's members; a socket that is not open drops the frame. */
+  static sendMessage(body: WebSocketRequestBody) {
+    const { socket } = WebSocketClient;
+    if (socket?.readyState !== OPEN) return;
+    socket.send(JSON.stringify({ jsonrpc: '2.0', ...body }));
+  }
+
+  /** Closes the current socket, which stays the current one. */
+  static close() {
+    WebSocketClient.socket?.close();
+  }
+
+  /** Makes `handler` the current socket's one frame handler; a frame that is not a JSON record is dropped. */
+  static onMessage(handler: (frame: WebSocketMessage) => void) {
+    const { socket } = WebSocketClient;
+    if (!socket) return;
+    socket.onmessage = WebSocketClient.whileCurrent(socket, (event: { data?: unknown }) => {
+      const frame = parseFrame(event.data);
+      if (frame) handler(frame);
+    });
+  }
+
+  static onClose(handler: () => void) {
+    const { socket } = WebSocketClient;
+    if (!socket) return;
+    socket.onclose = WebSocketClient.whileCurrent(socket, () => handler());
+  }
+
+  /** Hands over the text of each error event that carries one, never the socket's address. */
+  static onError(handler: (message: string) => void) {
+    const { socket } = WebSocketClient;
+    if (!socket) return;
+    socket.onerror = WebSocketClient.whileCurrent(socket, ({ message }: { message?: unknown }) => {
+      if (typeof message === 'string' && message !== '') {
+        handler(withoutAddressSecrets(message, socket.url ?? ''));
+      }
+    });
+  }
+}

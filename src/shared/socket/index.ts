@@ -1,0 +1,4 @@
+export { WebSocketApiUrls, WebSocketErrorTypes, WebSocketTypes } from './constants';
+export type { WebSocketMessage, WebSocketRequestBody } from './types';
+export type { ChatSocket } from './WebSocketClient';
+export { WebSocketClient } from './WebSocketClient';
