@@ -5,7 +5,11 @@ import { WebSocketServer } from 'ws';
 import { createRouter, fail, parseJson, readBody, send, type Reply } from './http';
 import type { ServiceModule } from './module';
 import { authModule } from './modules/auth';
+import { eventsModule } from './modules/events';
+import { feedbackModule } from './modules/feedback';
+import { locationsModule } from './modules/locations';
 import { parametersModule } from './modules/parameters';
+import { userModule } from './modules/user';
 import { webSiteModule } from './modules/webSite';
 import { createSocketRegistry } from './sockets';
 import { createCoreState } from './state';
@@ -36,6 +40,10 @@ interface FailureRule {
 const modules = [
   parametersModule,
   authModule,
+  eventsModule,
+  userModule,
+  locationsModule,
+  feedbackModule,
   webSiteModule,
 ] as const satisfies readonly ServiceModule[];
 

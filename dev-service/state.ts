@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
+import { createEventStore } from './events';
+import { createPhotoStore } from './photos';
 import { createUserStore } from './users';
 
 /** What all entities of the service share: the users, and who is signed in with which token. */
@@ -8,6 +10,8 @@ export const createCoreState = () => {
 
   return {
     users: createUserStore(),
+    events: createEventStore(),
+    photos: createPhotoStore(),
     /** Issues a fresh access token for a user. */
     issueToken(userId: number) {
       const token = randomBytes(24).toString('hex');

@@ -1,0 +1,347 @@
+import { fail, notFound, ok, unauthorized, type RequestContext } from '../http';
+import { INTERESTS } from '../interests';
+import type { ServiceModule } from '../module';
+import { cityById, countryById } from '../places';
+import { createEventRecords, dayFromToday, type DevEvent, type DevKind } from '../events';
+import { isDate, isGender, isIntegerIn, isRecord, trimmed, type FieldErrors } from '../validation';
+
+type Draft = Record<string, unknown>;
+
+/** A draft step: the members it sets, and what it makes of them (or the field messages). */
+interface Step {
+  path: string;
+  read(body: Draft, errors: FieldErrors): Draft;
+}
+
+const HEADER_MIN = 5;
+const HEADER_MAX = 100;
+const DESCRIPTION_MAX = 1000;
+
+const nullableId = (value: unknown) => (value === null || value === undefined ? null : value);
+
+const interestsStep = (group: 'meetings' | 'sports'): Step => ({
+  path: 'interests',
+  read({ interests }, errors) {
+    const known = INTERESTS[group].map(({ name }) => name);
+    if (!Array.isArray(interests) || interests.length === 0) {
+      errors.interests = 'Выберите хотя бы один интерес';
+    } else if (!interests.every(name => known.includes(name))) {
+      errors.interests = 'Такого интереса нет';
+    }
+    return { interests };
+  },
+});
+
+const cityStep: Step = {
+  path: 'city',
+  read({ isOnline, city }, errors) {
+    if (typeof isOnline !== 'boolean') {
+      errors.isOnline = 'Выберите город или онлайн';
+    } else if (!isOnline && !cityById(city)) {
+      errors.city = 'Выберите город';
+    }
+    return { isOnline, city: isOnline ? null : nullableId(city) };
+  },
+};
+
+const placeMessages = {
+  cityFrom: ['Выберите город отправления', 'Такого города нет'],
+  cityTo: ['Выберите город назначения', 'Такого города нет'],
+  countryFrom: ['Выберите страну отправления', 'Такой страны нет'],
+  countryTo: ['Выберите страну назначения', 'Такой страны нет'],
+} as const;
+
+// A local travel goes between two cities, one abroad between two countries; the other pair
+// may name places too.
+const directionStep: Step = {
+  path: 'direction',
+  read(body, errors) {
+    const { travelType } = body;
+    if (travelType !== 'abroad' && travelType !== 'local') {
+      errors.travelType = 'Выберите, куда путешествие: по России или за границу';
+    }
+    const required = travelType === 'local' ? ['cityFrom', 'cityTo'] : ['countryFrom', 'countryTo'];
+    const places: Draft = { travelType };
+    for (const [member, [missing, unknown]] of Object.entries(placeMessages)) {
+      const value = nullableId(body[member]);
+      const find = member.startsWith('city') ? cityById : countryById;
+      if (value === null && required.includes(member)) errors[member] = missing;
+      else if (value !== null && !find(value)) errors[member] = unknown;
+      places[member] = value;
+    }
+    const [from, to] = required;
+    if (!errors[from] && !errors[to] && places[from] === places[to]) {
+      errors[to] = 'Место назначения совпадает с местом отправления';
+    }
+    return places;
+  },
+};
+
+const publicationDatesStep: Step = {
+  path: 'publication-dates',
+  read({ dateFrom, dateTo = null }, errors) {
+    // A day's grace for a phone whose local date is behind the service's.
+    if (!isDate(dateFrom)) errors.dateFrom = 'Выберите дату';
+    else if (dateFrom < dayFromToday(-1)) errors.dateFrom = 'Эта дата уже прошла';
+    if (dateTo !== null && (!isDate(dateTo) || (isDate(dateFrom) && dateTo < dateFrom))) {
+      errors.dateTo = 'Дата окончания раньше даты начала';
+    }
+    return { dateFrom, dateTo };
+  },
+};
+
+const startTimeStep: Step = {
+  path: 'start-time',
+  read({ hourStart, minuteStart, isAnyTime }, errors) {
+    if (isAnyTime === true) return { hourStart: null, minuteStart: null, isAnyTime };
+    if (!isIntegerIn(hourStart, 0, 23)) errors.hourStart = 'Укажите час от 0 до 23';
+    if (!isIntegerIn(minuteStart, 0, 59)) errors.minuteStart = 'Укажите минуты от 0 до 59';
+    return { hourStart, minuteStart, isAnyTime: false };
+  },
+};
+
+const aboutStep: Step = {
+  path: 'about',
+  read(body, errors) {
+    const header = trimmed(body.header);
+    const description = trimmed(body.description);
+    if (!header || header.length < HEADER_MIN) {
+      errors.header = `Заголовок должен быть не короче ${HEADER_MIN} символов`;
+    } else if (header.length > HEADER_MAX) {
+      errors.header = `Заголовок должен быть не длиннее ${HEADER_MAX} символов`;
+    }
+    if (description && description.length > DESCRIPTION_MAX) {
+      errors.description = `Описание должно быть не длиннее ${DESCRIPTION_MAX} символов`;
+    }
+    return { header, description };
+  },
+};
+
+const requirementsStep: Step = {
+  path: 'requirements',
+  read({ preferredGender = null, minAge = null, maxAge = null }, errors) {
+    if (preferredGender !== null && !isGender(preferredGender)) {
+      errors.preferredGender = 'Выберите пол';
+    }
+    if (minAge !== null && !isIntegerIn(minAge, 0, 120)) errors.minAge = 'Неверный возраст';
+    if (maxAge !== null && !isIntegerIn(maxAge, 0, 120)) errors.maxAge = 'Неверный возраст';
+    if (isIntegerIn(minAge, 0, 120) && isIntegerIn(maxAge, 0, 120) && maxAge < minAge) {
+      errors.maxAge = 'Максимальный возраст меньше минимального';
+    }
+    return { preferredGender, minAge, maxAge };
+  },
+};
+
+const scheduleSteps = [publicationDatesStep, startTimeStep, aboutStep, requirementsStep];
+
+/** The three kinds as the service serves them: paths, reply members and draft steps. */
+const KINDS: Record<DevKind, { path: string; list: string; one: string; steps: Step[] }> = {
+  meeting: {
+    path: '/v1/meetings',
+    list: 'meetings',
+    one: 'meeting',
+    steps: [interestsStep('meetings'), cityStep, ...scheduleSteps],
+  },
+  sport: {
+    path: '/v1/sports',
+    list: 'sports',
+    one: 'sport',
+    steps: [interestsStep('sports'), cityStep, ...scheduleSteps],
+  },
+  travel: {
+    path: '/v1/travels',
+    list: 'travels',
+    one: 'travel',
+    steps: [directionStep, ...scheduleSteps],
+  },
+};
+
+const SCHEDULE_MEMBERS = {
+  dateFrom: null,
+  dateTo: null,
+  hourStart: null,
+  minuteStart: null,
+  isAnyTime: null,
+  header: null,
+  description: null,
+  preferredGender: null,
+  minAge: null,
+  maxAge: null,
+};
+
+const emptyDraft = (kind: DevKind): Draft =>
+  kind === 'travel'
+    ? {
+        travelType: null,
+        cityFrom: null,
+        cityTo: null,
+        countryFrom: null,
+        countryTo: null,
+        ...SCHEDULE_MEMBERS,
+      }
+    : { interests: [], isOnline: null, city: null, ...SCHEDULE_MEMBERS };
+
+const LIST_LIMIT_MAX = 50;
+
+const numberOf = (query: URLSearchParams, name: string) => {
+  const value = query.get(name);
+  return value === null || value === '' || Number.isNaN(Number(value)) ? null : Number(value);
+};
+
+/** Whether an event answers the search of a result list; absent members do not filter. */
+const matchesSearch = (
+  event: DevEvent,
+  query: URLSearchParams,
+  authorGender: (event: DevEvent) => string | null,
+) => {
+  const cityId = numberOf(query, 'cityId');
+  if (cityId !== null && event.cityId !== cityId) return false;
+  if (query.get('isOnline') === 'true' && !event.isOnline) return false;
+  const interests = query.get('interests')?.split(',').filter(Boolean) ?? [];
+  if (interests.length && !interests.some(name => event.interests.includes(name))) return false;
+
+  // The search's days and the event's days overlap; one date alone is that day.
+  const from = query.get('dateFrom');
+  const to = query.get('dateTo') ?? from;
+  if (to !== null && event.dateFrom > to) return false;
+  if (from !== null && (event.dateTo ?? event.dateFrom) < from) return false;
+
+  const preferred = query.get('preferredGender');
+  if (preferred && event.preferredGender !== null && event.preferredGender !== preferred) {
+    return false;
+  }
+  const author = query.get('authorGender');
+  if (author && authorGender(event) !== author) return false;
+  // The ages the event is for overlap the ages asked for.
+  const minAge = numberOf(query, 'minAge');
+  const maxAge = numberOf(query, 'maxAge');
+  if (minAge !== null && event.maxAge !== null && event.maxAge < minAge) return false;
+  if (maxAge !== null && event.minAge !== null && event.minAge > maxAge) return false;
+
+  const travelType = query.get('travelType');
+  if (travelType && event.travelType !== travelType) return false;
+  return (['cityFrom', 'cityTo', 'countryFrom', 'countryTo'] as const).every(member => {
+    const id = numberOf(query, member);
+    return id === null || event[member] === id;
+  });
+};
+
+/**
+ * Meetings, sports and travels: lists with their filters, details, deletion, interest catalogues,
+ * and the drafts, kept per user and kind, whose steps check what they get before publishing.
+ */
+export const eventsModule = (({ router, core }) => {
+  const drafts = new Map<string, Draft>();
+  const draftKey = (kind: DevKind, userId: number) => `${kind}:${userId}`;
+
+  const signedIn = (context: RequestContext) => core.users.byId(core.userIdOf(context.headers));
+  const records = ({ headers }: RequestContext) =>
+    createEventRecords(core.events, core.users.byId, headers);
+
+  for (const [kindName, kind] of Object.entries(KINDS) as [DevKind, (typeof KINDS)[DevKind]][]) {
+    const { path } = kind;
+
+    router.get(path, context => {
+      const { query } = context;
+      const gender = (event: DevEvent) => core.users.byId(event.authorId)?.gender ?? null;
+      const found = core.events
+        .ofKind(kindName)
+        .filter(event => matchesSearch(event, query, gender))
+        .sort((a, b) => a.dateFrom.localeCompare(b.dateFrom) || a.id - b.id);
+      const page = Math.max(1, Math.floor(numberOf(query, 'page') ?? 1));
+      const limit = Math.min(
+        LIST_LIMIT_MAX,
+        Math.max(1, Math.floor(numberOf(query, 'limit') ?? 10)),
+      );
+      const { event } = records(context);
+      return ok({
+        [kind.list]: found.slice((page - 1) * limit, page * limit).map(event),
+        pagination: { page, total: found.length },
+      });
+    });
+
+    if (kindName !== 'travel') {
+      const group = kindName === 'meeting' ? 'meetings' : 'sports';
+      router.get(`${path}/interests`, () => ok({ interests: INTERESTS[group] }));
+    }
+
+    router.post(`${path}/drafts`, context => {
+      const user = signedIn(context);
+      if (!user) return unauthorized();
+      const draft = emptyDraft(kindName);
+      drafts.set(draftKey(kindName, user.id), draft);
+      return ok({ draft });
+    });
+
+    for (const step of kind.steps) {
+      router.patch(`${path}/drafts/${step.path}`, context => {
+        const user = signedIn(context);
+        if (!user) return unauthorized();
+        const stored = drafts.get(draftKey(kindName, user.id));
+        if (!stored) return fail(400, { message: 'Черновик не найден, начните заново' });
+        const errors: FieldErrors = {};
+        const members = step.read(isRecord(context.body) ? context.body : {}, errors);
+        if (Object.keys(errors).length) return fail(400, errors);
+        const draft = { ...stored, ...members };
+        drafts.set(draftKey(kindName, user.id), draft);
+        return ok({ draft });
+      });
+    }
+
+    // Publishes the draft the service holds, once every step has been passed.
+    router.post(`${path}/publish`, context => {
+      const user = signedIn(context);
+      if (!user) return unauthorized();
+      const key = draftKey(kindName, user.id);
+      const stored = drafts.get(key);
+      if (!stored) return fail(400, { message: 'Черновик не найден, начните заново' });
+      const errors: FieldErrors = {};
+      const draft = kind.steps.reduce<Draft>(
+        (whole, step) => ({ ...whole, ...step.read(stored, errors) }),
+        {},
+      );
+      if (Object.keys(errors).length) {
+        return fail(400, { ...errors, message: 'Заполните все шаги' });
+      }
+      drafts.delete(key);
+      const { city = null, isOnline = false, interests = [], ...rest } = draft;
+      const published = core.events.add({
+        travelType: null,
+        cityFrom: null,
+        cityTo: null,
+        countryFrom: null,
+        countryTo: null,
+        ...rest,
+        interests,
+        isOnline,
+        cityId: city,
+        kind: kindName,
+        authorId: user.id,
+      } as Omit<DevEvent, 'id'>);
+      return ok({ [kind.one]: records(context).event(published) });
+    });
+
+    router.get(`${path}/:id`, context => {
+      const found = core.events.byId(kindName, context.params.id);
+      return found ? ok({ [kind.one]: records(context).event(found) }) : notFound();
+    });
+
+    router.delete(`${path}/:id`, context => {
+      const user = signedIn(context);
+      if (!user) return unauthorized();
+      const found = core.events.byId(kindName, context.params.id);
+      if (!found) return notFound();
+      if (found.authorId !== user.id)
+        return fail(403, { message: 'Удалить можно только своё событие' });
+      core.events.remove(found);
+      return ok(null);
+    });
+  }
+
+  return {
+    /** The draft the service holds for a user and kind. */
+    draftOf(kind: DevKind, userId: number) {
+      return drafts.get(draftKey(kind, userId));
+    },
+  };
+}) satisfies ServiceModule;
