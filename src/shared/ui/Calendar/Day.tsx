@@ -71,9 +71,10 @@ export const Day = ({
     <Pressable
       onPress={press}
       disabled={state.isDisabled}
-      accessibilityRole="button"
-      accessibilityLabel={key}
-      accessibilityState={{ disabled: state.isDisabled, selected: state.isSelected }}
+      role="button"
+      aria-label={key}
+      aria-disabled={state.isDisabled}
+      aria-selected={state.isSelected}
       style={[cellLooks(state), dayContainerStyle]}
     >
       <Text style={[labelLooks(state), dayLabelStyle]}>{day}</Text>

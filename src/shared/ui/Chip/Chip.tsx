@@ -46,8 +46,9 @@ export const Chip = ({
     <Pressable
       onPress={press}
       disabled={!canPress}
-      accessibilityRole={isControlled ? 'checkbox' : undefined}
-      accessibilityState={isControlled ? { checked: isChecked, disabled: !canPress } : undefined}
+      role={isControlled ? 'checkbox' : undefined}
+      aria-checked={isControlled ? isChecked : undefined}
+      aria-disabled={isControlled ? !canPress : undefined}
       style={[
         styles.chip,
         size === ChipSizes.Small ? styles.small : styles.large,

@@ -26,8 +26,8 @@ describe('InputSelect', () => {
     touchField();
     expect(isOpen()).toBe(true);
     const [first, second] = screen.getAllByRole('radio');
-    expect(first.props.accessibilityState.checked).toBe(true);
-    expect(second.props.accessibilityState.checked).toBe(false);
+    expect(first).toBeChecked();
+    expect(second).not.toBeChecked();
     fireEvent.press(screen.getByText('Идея'));
     expect(isOpen()).toBe(false);
     expect(onPress).toHaveBeenCalledWith(options[1]);
@@ -48,9 +48,8 @@ describe('InputSelect', () => {
   it('marks an option only when both name and value match', () => {
     renderSelect({ defaultValue: { name: 'Идея', value: 'other' } });
     touchField();
-    expect(screen.getAllByRole('radio').map(node => node.props.accessibilityState.checked)).toEqual(
-      [false, false],
-    );
+    expect(screen.getAllByRole('radio')).toHaveLength(2);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 
   it('shows a new error until the next touch, and not again for the same error', () => {

@@ -8,6 +8,9 @@ import { useAnimatedValue } from '../hooks/useAnimatedValue';
 
 const TURN_MS = 200;
 
+// react-native-web starts a press 50 ms after the pointer goes down; the field answers at once.
+const pressAtOnce = { delayPressIn: 0 } as object;
+
 export interface SelectOption<T = unknown> {
   name: string;
   value: T;
@@ -94,10 +97,9 @@ export const InputSelect = <T,>({
     <View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View>
-        <Pressable onPressIn={toggle} accessibilityRole="combobox" accessibilityLabel={label}>
+        <Pressable onPressIn={toggle} {...pressAtOnce} role="combobox" aria-label={label}>
           <TextInput
             ref={input}
-            pointerEvents="none"
             editable={isEditable}
             value={value?.name ?? ''}
             placeholder={placeholder}
@@ -120,8 +122,8 @@ export const InputSelect = <T,>({
             <Pressable
               key={option.name}
               onPress={() => pick(option)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: isChecked }}
+              role="radio"
+              aria-checked={isChecked}
               style={[styles.option, index > 0 && styles.optionDivider]}
             >
               <Text style={styles.optionName}>{option.name}</Text>
@@ -138,6 +140,8 @@ const styles = StyleSheet.create({
   label: { ...typographyStyles.textMd, color: colors.gray90, marginBottom: 8 },
   field: {
     ...typographyStyles.textLg,
+    // Touches go to the field's pressable, never to the text box.
+    pointerEvents: 'none',
     height: 48,
     paddingVertical: 14,
     paddingLeft: 16,

@@ -13,7 +13,8 @@ const catalogue = (count: number): Interest[] =>
 const names = (count: number) => catalogue(count).map(({ name }) => name);
 
 const chip = (label: string) => hostViewOf(screen.getByText(label));
-const isDisabled = (label: string) => chip(label).props.accessibilityState.disabled as boolean;
+const isDisabled = (label: string) =>
+  screen.queryByRole('checkbox', { name: label, disabled: true }) !== null;
 
 describe('LayoutInterests', () => {
   it.each([

@@ -10,9 +10,12 @@ import {
 } from 'react-native';
 import Modal from 'react-native-modal';
 import { SvgCancelIcon } from '../../icons';
+import { prepareBackHandler } from '../../platform/backHandler';
 import { colors, typographyStyles } from '../../theme';
 import { Text } from '../text';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
+
+prepareBackHandler();
 
 const HANDLE_BOB_MS = 500;
 const SCROLL_OFFSET_MAX = 200;
@@ -83,7 +86,7 @@ export const LayoutModal = ({
     >
       <ScrollView
         ref={scrollView}
-        style={{ maxHeight: height }}
+        style={[styles.scroll, { maxHeight: height }]}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         keyboardShouldPersistTaps="handled"
@@ -118,6 +121,8 @@ const noTextSelection = { userSelect: 'none' } as ViewStyle;
 
 const styles = StyleSheet.create({
   modal: { margin: 0, justifyContent: 'flex-end', ...noTextSelection },
+  // The sheet is as high as its content, up to the screen's height.
+  scroll: { flexGrow: 0 },
   content: { paddingTop: '20%' },
   header: {
     backgroundColor: colors.white,

@@ -5,7 +5,7 @@ import { Switch } from './Switch';
 
 jest.useFakeTimers();
 
-const isOn = () => screen.getByRole('switch').props.accessibilityState.checked;
+const isOn = () => screen.queryByRole('switch', { checked: true }) !== null;
 const knobOffset = () => translateXOf(hostViews()[2]);
 const settle = () => act(() => jest.advanceTimersByTime(150));
 

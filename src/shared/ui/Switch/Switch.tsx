@@ -41,12 +41,7 @@ export const Switch = ({ onPress, isDefaultChecked = false }: SwitchProps) => {
   });
 
   return (
-    <Pressable
-      onPress={press}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isChecked }}
-      style={styles.pressable}
-    >
+    <Pressable onPress={press} role="switch" aria-checked={isChecked} style={styles.pressable}>
       <Animated.View style={[styles.track, { backgroundColor }]}>
         <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} />
       </Animated.View>

@@ -71,8 +71,8 @@ export const TabBar = ({ tabs, onPress }: TabBarProps) => {
             key={tab}
             onLayout={measure(index)}
             onPress={() => press(index)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            role="tab"
+            aria-selected={isActive}
             style={({ pressed }) => [styles.tab, pressed && !isActive && styles.pressed]}
           >
             <Text style={[styles.label, isActive && styles.activeLabel]}>{tab}</Text>

@@ -1,0 +1,2 @@
+/** The phone's back button needs nothing prepared. */
+export const prepareBackHandler = () => undefined;
