@@ -21,6 +21,7 @@ export default tseslint.config(
       'node_modules/',
       'dist/',
       'dist-bench/',
+      'dist-catalogue/',
       'android/',
       'ios/',
       'coverage/',

@@ -1,9 +1,11 @@
-import { expect, test } from './fixtures';
+import { expect, STORAGE_KEY, seedState, test } from './fixtures';
 
 const OFFLINE_TEXT = 'Что то с интернетом, попробуйте зайти позже :(';
-const STORAGE_KEY = 'quorvelin.storage.persist:root';
 
-test('the app starts through the provider chain', async ({ page, pageErrors }) => {
+test('the app starts through the provider chain at the onboarding', async ({
+  page,
+  pageErrors,
+}) => {
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();
   expect(pageErrors).toEqual([]);
@@ -15,16 +17,16 @@ test('offline, the offline screen replaces everything; back online the inside st
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Далее' }).click();
-  await expect(page.getByText('Поиск')).toBeVisible();
+  await expect(page.getByTestId('page-AuthMain')).toBeVisible();
 
   await context.setOffline(true);
   await expect(page.getByText(OFFLINE_TEXT)).toBeVisible();
   await expect(page.getByTestId('offline-screen').locator('img')).toBeAttached();
-  await expect(page.getByText('Поиск')).toBeHidden();
+  await expect(page.getByTestId('page-AuthMain')).toBeHidden();
 
   await context.setOffline(false);
-  // The store kept the passed onboarding, so the fresh start opens the search tab.
-  await expect(page.getByText('Поиск')).toBeVisible();
+  // The store kept the passed onboarding, so the fresh start goes straight to the sign-in.
+  await expect(page.getByTestId('page-AuthMain')).toBeVisible();
   await expect(page.getByText(OFFLINE_TEXT)).toBeHidden();
   await expect(page.getByRole('button', { name: 'Далее' })).toBeHidden();
 });
@@ -34,7 +36,7 @@ test('the onboarding flag and the sign-in survive a reload and are restored befo
 }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Далее' }).click();
-  await expect(page.getByText('Поиск')).toBeVisible();
+  await expect(page.getByTestId('page-AuthMain')).toBeVisible();
 
   // Put a sign-in into the stored state as a finished sign-in would leave it.
   await page.evaluate(key => {
@@ -50,7 +52,7 @@ test('the onboarding flag and the sign-in survive a reload and are restored befo
   }, STORAGE_KEY);
 
   await page.reload();
-  await expect(page.getByText('Поиск')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Поиск' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Далее' })).toHaveCount(0);
 
   const stored = await page.evaluate(key => window.localStorage.getItem(key), STORAGE_KEY);
@@ -60,6 +62,7 @@ test('the onboarding flag and the sign-in survive a reload and are restored befo
 });
 
 test('a corrupt stored state starts the app from the beginning', async ({ page }) => {
+  await seedState(page, {});
   await page.addInitScript(key => window.localStorage.setItem(key, '{"auth":"{oops'), STORAGE_KEY);
   await page.goto('/');
   await expect(page.getByRole('button', { name: 'Далее' })).toBeVisible();

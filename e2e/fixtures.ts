@@ -1,6 +1,7 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
 import { start, type DevService } from '../dev-service';
+import { persistedSignIn, type StoredSignIn } from '../jest/persistedValue';
 
 interface Fixtures {
   /** A fresh development service serving the built web app, one per test. */
@@ -31,3 +32,23 @@ export const test = base.extend<Fixtures>({
 });
 
 export { expect };
+
+/** Where the browser build keeps the persisted state. */
+export const STORAGE_KEY = 'quorvelin.storage.persist:root';
+
+/** Starts the page from a stored state: the onboarding passed and, with a user, signed in. */
+export const seedState = async (page: Page, state: StoredSignIn) => {
+  await page.addInitScript(
+    ([key, value]) => {
+      if (!window.sessionStorage.getItem('seeded')) {
+        window.localStorage.setItem(key, value);
+        window.sessionStorage.setItem('seeded', 'yes');
+      }
+    },
+    [STORAGE_KEY, persistedSignIn(state)],
+  );
+};
+
+/** Signs a sample user in by seeding the token the service issued for them. */
+export const seedSignedIn = (page: Page, service: DevService, userId = 1, isNewUser = false) =>
+  seedState(page, { accessToken: service.tokenFor(userId), userId, isNewUser });

@@ -46,6 +46,7 @@ const checks = await Promise.all([
   run('tsc (node)', bin('tsc'), ['-p', 'tsconfig.node.json']),
   run('layers', bin('depcruise'), ['src', 'web', 'index.js', '--config', '.dependency-cruiser.js']),
   run('web build', bin('vite'), ['build']),
+  run('catalogue build', bin('vite'), ['build', '-c', 'vite.catalogue.config.ts']),
 ]);
 let ok = report(checks);
 

@@ -1,29 +1,75 @@
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { MainSearchPage } from '../../pages/main-search';
+import { InitialPage } from '../../pages/initial';
 import { OnboardingPage } from '../../pages/onboarding';
-import { useAppSelector } from '../../shared/store';
-
-type RootStackParamList = {
-  Onboarding: undefined;
-  Search: undefined;
-};
+import {
+  ChatPage,
+  MeetingDetailsPage,
+  MeetingSearchResultPage,
+  ModalEventCreateTypePage,
+  ModalMeetingSearchFiltersPage,
+  ModalSearchFormPage,
+  ModalSportSearchFiltersPage,
+  ModalTravelSearchFiltersPage,
+  SportDetailsPage,
+  SportSearchResultPage,
+  TravelDetailsPage,
+  TravelSearchResultPage,
+  UserCreateInterestsPage,
+  UserCreatePersonalDataPage,
+  UserDetailsPage,
+  UserProfileBlacklistPage,
+  UserProfileFeedbackPage,
+  UserProfileInterestsPage,
+  UserProfileNotificationsPage,
+  UserProfilePersonalDataPage,
+} from '../../pages/placeholders';
+import { WebViewPage } from '../../pages/web-view';
+import type { RootStackParamList } from '../../shared/navigation';
+import { MainNavigator } from './MainNavigator';
+import { modalOptions } from './modalOptions';
+import {
+  AuthNavigator,
+  cardStackOptions,
+  MeetingCreateNavigator,
+  SportCreateNavigator,
+  TravelCreateNavigator,
+} from './nestedNavigators';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const OnboardingRoute = ({ navigation }: StackScreenProps<RootStackParamList, 'Onboarding'>) => (
-  <OnboardingPage onDone={() => navigation.replace('Search')} />
+/** The root stack: every screen by route name, the nested navigators and the modal group. */
+export const RootNavigator = () => (
+  <Stack.Navigator initialRouteName="Initial" screenOptions={cardStackOptions}>
+    <Stack.Screen name="AuthStack" component={AuthNavigator} />
+    <Stack.Screen name="MainStack" component={MainNavigator} />
+    <Stack.Screen name="MeetingCreateStack" component={MeetingCreateNavigator} />
+    <Stack.Screen name="SportCreateStack" component={SportCreateNavigator} />
+    <Stack.Screen name="TravelCreateStack" component={TravelCreateNavigator} />
+    <Stack.Screen name="Chat" component={ChatPage} />
+    <Stack.Screen name="Initial" component={InitialPage} />
+    <Stack.Screen name="MeetingDetails" component={MeetingDetailsPage} />
+    <Stack.Screen name="MeetingSearchResult" component={MeetingSearchResultPage} />
+    <Stack.Screen name="SportSearchResult" component={SportSearchResultPage} />
+    <Stack.Screen name="TravelSearchResult" component={TravelSearchResultPage} />
+    <Stack.Screen name="Onboarding" component={OnboardingPage} />
+    <Stack.Screen name="SportDetails" component={SportDetailsPage} />
+    <Stack.Screen name="TravelDetails" component={TravelDetailsPage} />
+    <Stack.Screen name="UserDetails" component={UserDetailsPage} />
+    <Stack.Screen name="UserProfilePersonalData" component={UserProfilePersonalDataPage} />
+    <Stack.Screen name="UserProfileInterests" component={UserProfileInterestsPage} />
+    <Stack.Screen name="UserProfileNotifications" component={UserProfileNotificationsPage} />
+    <Stack.Screen name="UserProfileFeedback" component={UserProfileFeedbackPage} />
+    <Stack.Screen name="UserProfileBlacklist" component={UserProfileBlacklistPage} />
+    <Stack.Screen name="UserCreateInterests" component={UserCreateInterestsPage} />
+    <Stack.Screen name="UserCreatePersonalData" component={UserCreatePersonalDataPage} />
+    <Stack.Screen name="WebView" component={WebViewPage} />
+    <Stack.Group screenOptions={modalOptions}>
+      <Stack.Screen name="ModalSearchForm" component={ModalSearchFormPage} />
+      <Stack.Screen name="ModalEventCreateType" component={ModalEventCreateTypePage} />
+      <Stack.Screen name="ModalMeetingSearchFilters" component={ModalMeetingSearchFiltersPage} />
+      <Stack.Screen name="ModalSportSearchFilters" component={ModalSportSearchFiltersPage} />
+      <Stack.Screen name="ModalTravelSearchFilters" component={ModalTravelSearchFiltersPage} />
+    </Stack.Group>
+  </Stack.Navigator>
 );
-
-export const RootNavigator = () => {
-  const hasOnboarding = useAppSelector(state => state.onboarding.hasOnboarding);
-  return (
-    <Stack.Navigator
-      initialRouteName={hasOnboarding ? 'Onboarding' : 'Search'}
-      screenOptions={{ headerShown: false, presentation: 'card' }}
-    >
-      <Stack.Screen name="Onboarding" component={OnboardingRoute} />
-      <Stack.Screen name="Search" component={MainSearchPage} />
-    </Stack.Navigator>
-  );
-};

@@ -1,48 +1,9 @@
 import { updateOnboarding } from '../../entities/onboarding';
 import type { SecureStorage } from '../../shared/platform/secureStorage';
-import { getStore } from './getStore';
+import { memoryStorage, restoredStore } from '../../../jest/persistedStore';
+import { persistedValue } from '../../../jest/persistedValue';
 
 const STORAGE_KEY = 'persist:root';
-
-const memoryStorage = (
-  initial: Record<string, string> = {},
-): SecureStorage & {
-  items: Map<string, string>;
-} => {
-  const items = new Map(Object.entries(initial));
-  return {
-    items,
-    getItem: async key => items.get(key) ?? null,
-    setItem: async (key, value) => {
-      items.set(key, value);
-    },
-    removeItem: async key => {
-      items.delete(key);
-    },
-  };
-};
-
-const restoredStore = async (storage: SecureStorage) => {
-  const { store, persistor } = getStore({ storage, persistTimeout: 0 });
-  await new Promise<void>(resolve => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const unsubscribe = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    });
-  });
-  return { store, persistor };
-};
-
-const stored = (slices: Record<string, unknown>) =>
-  JSON.stringify({
-    ...Object.fromEntries(
-      Object.entries(slices).map(([key, value]) => [key, JSON.stringify(value)]),
-    ),
-    _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  });
 
 const signedIn = {
   accessToken: 'token-1',
@@ -67,7 +28,7 @@ describe('persisted state', () => {
 
   it('restores a stored sign-in and onboarding before anything else runs', async () => {
     const storage = memoryStorage({
-      [STORAGE_KEY]: stored({ auth: signedIn, onboarding: { hasOnboarding: false } }),
+      [STORAGE_KEY]: persistedValue({ auth: signedIn, onboarding: { hasOnboarding: false } }),
     });
     const { store } = await restoredStore(storage);
     expect(store.getState().auth).toEqual(signedIn);
@@ -92,7 +53,7 @@ describe('persisted state', () => {
     [
       'a sign-in of the wrong shape',
       memoryStorage({
-        [STORAGE_KEY]: stored({
+        [STORAGE_KEY]: persistedValue({
           auth: { ...signedIn, accessToken: 42 },
           onboarding: { hasOnboarding: false },
         }),

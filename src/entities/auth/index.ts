@@ -19,3 +19,10 @@ export type {
 export { authSlice, logout, updateNewUser } from './model/authSlice';
 export { initialAuthState, persistedAuthSchema } from './model/credentials';
 export type { AuthState, Credentials } from './model/credentials';
+export {
+  clearTelegramReturn,
+  expectTelegramReturn,
+  splitLink,
+  takeTelegramReturn,
+  TELEGRAM_RETURN_WINDOW_MS,
+} from './model/telegramReturn';

@@ -1,21 +1,17 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { updateOnboarding } from '../../entities/onboarding';
+import { colors, commonStyles, Text, typographyStyles } from '../../shared';
 import { useAppDispatch } from '../../shared/store';
-import { colors, commonStyles, typographyStyles } from '../../shared/theme';
-import { Text } from '../../shared/ui/text';
 
-interface OnboardingPageProps {
-  /** Where the app goes once the onboarding is passed. */
-  onDone: () => void;
-}
-
-// Stands in for the onboarding pager: one button that passes the onboarding.
-export const OnboardingPage = ({ onDone }: OnboardingPageProps) => {
+// Stands in for the onboarding pager: one button that passes the onboarding, as its last page does.
+export const OnboardingPage = () => {
   const dispatch = useAppDispatch();
+  const navigation = useNavigation();
   const finish = () => {
     dispatch(updateOnboarding({ hasOnboarding: false }));
-    onDone();
+    navigation.dispatch(StackActions.replace('AuthStack', { screen: 'AuthMain' }));
   };
   return (
     <View style={[commonStyles.safeContainer, styles.container]}>

@@ -5,3 +5,5 @@ export { getErrors } from './getErrors';
 export type { ValidationIssue } from './getErrors';
 export { useDidMount } from './useDidMount';
 export { useDidUpdate } from './useDidUpdate';
+export { UrlHelper } from './UrlHelper';
+export { BrowserHelper } from './BrowserHelper';

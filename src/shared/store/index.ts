@@ -1,5 +1,5 @@
-import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import type { Store, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 /**
  * The state of the one store. Its members are declared where the store is put together
@@ -12,3 +12,5 @@ export type AppDispatch = ThunkDispatch<RootState, unknown, UnknownAction>;
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+/** The store itself, for steps that read the state of one instant without following it. */
+export const useAppStore = useStore.withTypes<Store<RootState> & { dispatch: AppDispatch }>();

@@ -1,0 +1,53 @@
+import { expect, seedSignedIn, seedState, test } from './fixtures';
+
+test('with the onboarding passed and no sign-in, the app opens the sign-in screen', async ({
+  page,
+}) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await expect(page.getByTestId('page-AuthMain')).toBeVisible();
+});
+
+test('a signed-in user lands on the search tab, even when the feature switches fail', async ({
+  page,
+  service,
+}) => {
+  service.failNext('GET', '/v1/parameters', 500);
+  await seedSignedIn(page, service);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+});
+
+test('a signed-in new user lands on the interests step', async ({ page, service }) => {
+  await seedSignedIn(page, service, 1, true);
+  await page.goto('/');
+  await expect(page.getByTestId('page-UserCreateInterests')).toBeVisible();
+});
+
+for (const caption of ['Мероприятия', 'Входящие', 'Профиль']) {
+  test(`a guest pressing "${caption}" gets the sign-in screen and the tab stays`, async ({
+    page,
+  }) => {
+    await seedState(page, {});
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Войти позже' }).click();
+    const searchTab = page.getByRole('tab', { name: 'Поиск' });
+    await expect(searchTab).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByRole('tab', { name: caption }).click();
+    await expect(page.getByTestId('page-AuthMain')).toBeVisible();
+    await page.getByRole('button', { name: 'Войти позже' }).click();
+    await expect(searchTab).toHaveAttribute('aria-selected', 'true');
+  });
+}
+
+test('the tab bar looks as designed', async ({ page, service }) => {
+  await seedSignedIn(page, service);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
+  await expect(page.getByTestId('page-Initial')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/tab-bar.png' });
+});

@@ -1,0 +1,30 @@
+export const LINK_SCHEME = 'quorvelin://';
+
+// A chat id from a link or a push message is outside input: only this form opens a chat.
+const CHAT_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export const isChatUuid = (value: unknown): value is string =>
+  typeof value === 'string' && CHAT_UUID.test(value);
+
+/** The chat a path "chat/<uuid>" opens, or nothing for any other path. */
+export const chatUuidOfPath = (path: string) => {
+  const found = /^\/?chat\/([^/?#]+)\/?(?:[?#].*)?$/.exec(path);
+  if (!found) return undefined;
+  let uuid: string;
+  try {
+    uuid = decodeURIComponent(found[1]);
+  } catch {
+    return undefined;
+  }
+  return isChatUuid(uuid) ? uuid : undefined;
+};
+
+/** The link that a tapped push notification stands for: a chat's link, or nothing. */
+export const buildDeepLinkFromNotificationData = (data?: Record<string, unknown> | null) => {
+  const type = data?.type;
+  if (type === 'chat' && isChatUuid(data?.uuid)) {
+    return `${LINK_SCHEME}chat/${data.uuid}`;
+  }
+  console.warn(`Unverified navigationType ${String(type)}`);
+  return undefined;
+};

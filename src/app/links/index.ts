@@ -1,0 +1,11 @@
+export {
+  buildDeepLinkFromNotificationData,
+  chatUuidOfPath,
+  isChatUuid,
+  LINK_SCHEME,
+} from './chatLink';
+export { chatLinkState, createLinking } from './linking';
+export type { NotificationLinks } from './linking';
+export { handleDeepLink } from './handleDeepLink';
+export { linkPrefixes } from './linkPrefixes';
+export { notificationLinks } from './notificationLinks';

@@ -1,0 +1,18 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import React from 'react';
+import { MainSearchPage } from '../../pages/main-search';
+import { MainEventsPage, MainMessagesPage, UserProfilePage } from '../../pages/placeholders';
+import type { MainTabParamList } from '../../shared/navigation';
+import { ScreenOptions } from './ScreenOptions';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The bottom tabs of "MainStack". */
+export const MainNavigator = () => (
+  <Tab.Navigator initialRouteName="Search" screenOptions={ScreenOptions}>
+    <Tab.Screen name="Search" component={MainSearchPage} />
+    <Tab.Screen name="Events" component={MainEventsPage} />
+    <Tab.Screen name="Messages" component={MainMessagesPage} />
+    <Tab.Screen name="Profile" component={UserProfilePage} />
+  </Tab.Navigator>
+);

@@ -1,0 +1,60 @@
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import React from 'react';
+import {
+  AuthByPhoneNumberPage,
+  AuthCodePage,
+  MeetingCreateInterestsPage,
+  SportCreateInterestsPage,
+  TravelCreateDirectionPage,
+} from '../../pages/placeholders';
+import { AuthMainPage } from '../../pages/auth-main';
+import type {
+  AuthStackParamList,
+  MeetingCreateStackParamList,
+  SportCreateStackParamList,
+  TravelCreateStackParamList,
+} from '../../shared/navigation';
+
+/** Every stack of the app draws its own headers and presents its screens as cards. */
+export const cardStackOptions: StackNavigationOptions = {
+  headerShown: false,
+  presentation: 'card',
+  animation: 'default',
+};
+
+const AuthStack = createStackNavigator<AuthStackParamList>();
+
+export const AuthNavigator = () => (
+  <AuthStack.Navigator initialRouteName="AuthMain" screenOptions={cardStackOptions}>
+    <AuthStack.Screen name="AuthMain" component={AuthMainPage} />
+    <AuthStack.Screen name="AuthByPhoneNumber" component={AuthByPhoneNumberPage} />
+    <AuthStack.Screen name="AuthCode" component={AuthCodePage} />
+  </AuthStack.Navigator>
+);
+
+const MeetingCreateStack = createStackNavigator<MeetingCreateStackParamList>();
+
+export const MeetingCreateNavigator = () => (
+  <MeetingCreateStack.Navigator screenOptions={cardStackOptions}>
+    <MeetingCreateStack.Screen
+      name="MeetingCreateInterests"
+      component={MeetingCreateInterestsPage}
+    />
+  </MeetingCreateStack.Navigator>
+);
+
+const SportCreateStack = createStackNavigator<SportCreateStackParamList>();
+
+export const SportCreateNavigator = () => (
+  <SportCreateStack.Navigator screenOptions={cardStackOptions}>
+    <SportCreateStack.Screen name="SportCreateInterests" component={SportCreateInterestsPage} />
+  </SportCreateStack.Navigator>
+);
+
+const TravelCreateStack = createStackNavigator<TravelCreateStackParamList>();
+
+export const TravelCreateNavigator = () => (
+  <TravelCreateStack.Navigator screenOptions={cardStackOptions}>
+    <TravelCreateStack.Screen name="TravelCreateDirection" component={TravelCreateDirectionPage} />
+  </TravelCreateStack.Navigator>
+);

@@ -1,0 +1,1 @@
+export { AuthMainPage } from './AuthMainPage';

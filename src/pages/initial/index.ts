@@ -1,0 +1,2 @@
+export { InitialPage } from './InitialPage';
+export { initialRoute } from './initialRoute';

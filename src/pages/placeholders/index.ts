@@ -1,0 +1,31 @@
+import { PagePlaceholder } from './PagePlaceholder';
+
+// Screens that later work replaces, each under its final name.
+export const AuthByPhoneNumberPage = PagePlaceholder;
+export const AuthCodePage = PagePlaceholder;
+export const MeetingCreateInterestsPage = PagePlaceholder;
+export const SportCreateInterestsPage = PagePlaceholder;
+export const TravelCreateDirectionPage = PagePlaceholder;
+export const ChatPage = PagePlaceholder;
+export const MeetingDetailsPage = PagePlaceholder;
+export const SportDetailsPage = PagePlaceholder;
+export const TravelDetailsPage = PagePlaceholder;
+export const MeetingSearchResultPage = PagePlaceholder;
+export const SportSearchResultPage = PagePlaceholder;
+export const TravelSearchResultPage = PagePlaceholder;
+export const UserDetailsPage = PagePlaceholder;
+export const UserProfilePersonalDataPage = PagePlaceholder;
+export const UserProfileInterestsPage = PagePlaceholder;
+export const UserProfileNotificationsPage = PagePlaceholder;
+export const UserProfileFeedbackPage = PagePlaceholder;
+export const UserProfileBlacklistPage = PagePlaceholder;
+export const UserCreateInterestsPage = PagePlaceholder;
+export const UserCreatePersonalDataPage = PagePlaceholder;
+export const ModalSearchFormPage = PagePlaceholder;
+export const ModalEventCreateTypePage = PagePlaceholder;
+export const ModalMeetingSearchFiltersPage = PagePlaceholder;
+export const ModalSportSearchFiltersPage = PagePlaceholder;
+export const ModalTravelSearchFiltersPage = PagePlaceholder;
+export const MainEventsPage = PagePlaceholder;
+export const MainMessagesPage = PagePlaceholder;
+export const UserProfilePage = PagePlaceholder;

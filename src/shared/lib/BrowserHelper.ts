@@ -1,0 +1,53 @@
+import { Linking } from 'react-native';
+import { showAlert } from '../api';
+import {
+  inAppBrowser,
+  type AuthWindowOutcome,
+  type InAppBrowserOptions,
+} from '../platform/inAppBrowser';
+
+// Laid over the caller's options: the window shares the browser's cookies and earlier sign-ins.
+const FIXED_OPTIONS: InAppBrowserOptions = {
+  ephemeralWebSession: false,
+  showTitle: false,
+  enableUrlBarHiding: true,
+  enableDefaultShare: false,
+};
+
+/**
+ * Opens an authentication window that ends at `redirectUrl` and gives back how it ended;
+ * without an in-app browser the link goes to the system and nothing comes back.
+ */
+const createAuthAppBrowser = async (
+  url: string,
+  redirectUrl: string,
+  options: InAppBrowserOptions = {},
+): Promise<AuthWindowOutcome | undefined> => {
+  try {
+    if (await inAppBrowser.isAvailable()) {
+      return await inAppBrowser.openAuth(url, redirectUrl, { ...options, ...FIXED_OPTIONS });
+    }
+    await Linking.openURL(url);
+  } catch (error) {
+    showAlert(error);
+  }
+  return undefined;
+};
+
+/** Opens a page in the in-app browser, or in the system's browser without one. */
+const createAppBrowser = async (url: string, options: InAppBrowserOptions = {}) => {
+  try {
+    if (await inAppBrowser.isAvailable()) {
+      await inAppBrowser.open(url, { ...options, ...FIXED_OPTIONS });
+      return;
+    }
+    await Linking.openURL(url);
+  } catch (error) {
+    showAlert(error);
+  }
+};
+
+/** Closes the authentication window, if one is open. */
+const closeAuthAppBrowser = () => inAppBrowser.closeAuth();
+
+export const BrowserHelper = { createAuthAppBrowser, createAppBrowser, closeAuthAppBrowser };

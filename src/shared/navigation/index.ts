@@ -1,0 +1,12 @@
+export type {
+  AuthStackParamList,
+  IdParams,
+  MainTabParamList,
+  MeetingCreateStackParamList,
+  RedirectRoute,
+  RootRouteName,
+  RootStackParamList,
+  SportCreateStackParamList,
+  TravelCreateStackParamList,
+} from './types';
+export { navigationRef } from './navigationRef';

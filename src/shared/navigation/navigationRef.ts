@@ -1,0 +1,5 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import type { RootStackParamList } from './types';
+
+/** The root navigator, for code that runs outside screens (links, notifications). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();

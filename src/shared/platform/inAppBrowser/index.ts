@@ -1,0 +1,11 @@
+import { InAppBrowser } from 'react-native-inappbrowser-reborn';
+import type { InAppBrowserFacility } from './types';
+
+export type { AuthWindowOutcome, InAppBrowserFacility, InAppBrowserOptions } from './types';
+
+export const inAppBrowser: InAppBrowserFacility = {
+  isAvailable: () => InAppBrowser.isAvailable(),
+  openAuth: (url, redirectUrl, options) => InAppBrowser.openAuth(url, redirectUrl, options),
+  open: (url, options) => InAppBrowser.open(url, options),
+  closeAuth: () => InAppBrowser.closeAuth(),
+};

@@ -1,0 +1,9 @@
+import type { RootStackParamList } from '../navigation/types';
+
+declare global {
+  namespace ReactNavigation {
+    // Every screen's `useNavigation` knows the root stack's routes.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

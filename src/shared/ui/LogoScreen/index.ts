@@ -1,0 +1,1 @@
+export { LogoScreen } from './LogoScreen';
