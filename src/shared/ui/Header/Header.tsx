@@ -63,6 +63,7 @@ const HeaderView = ({
           onPress={onPressBack}
           style={[styles.slot, styles.leftSlot]}
           accessibilityRole="button"
+          accessibilityLabel="Назад"
         >
           {leftButtonIcon}
         </TouchableOpacity>
