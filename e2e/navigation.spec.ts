@@ -15,10 +15,7 @@ test('a signed-in user lands on the search tab, even when the feature switches f
   service.failNext('GET', '/v1/parameters', 500);
   await seedSignedIn(page, service);
   await page.goto('/');
-  await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
+  await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
 });
 
 test('a signed-in new user lands on the interests step', async ({ page, service }) => {
