@@ -8,6 +8,8 @@ import { authModule } from './modules/auth';
 import { eventsModule } from './modules/events';
 import { feedbackModule } from './modules/feedback';
 import { locationsModule } from './modules/locations';
+import { chatsModule } from './modules/chats';
+import { firebaseModule } from './modules/firebase';
 import { parametersModule } from './modules/parameters';
 import { userModule } from './modules/user';
 import { webSiteModule } from './modules/webSite';
@@ -15,6 +17,7 @@ import { createSocketRegistry } from './sockets';
 import { createCoreState } from './state';
 import { serveWebApp } from './staticFiles';
 
+export { SAMPLE_CHATS } from './modules/chats';
 export { PARAMETER_KEYS } from './modules/parameters';
 export { SAMPLE_PHONE } from './users';
 
@@ -45,6 +48,8 @@ const modules = [
   locationsModule,
   feedbackModule,
   webSiteModule,
+  chatsModule,
+  firebaseModule,
 ] as const satisfies readonly ServiceModule[];
 
 type ModuleHelpers = UnionToIntersection<ReturnType<(typeof modules)[number]>>;

@@ -9,6 +9,13 @@ export interface DevServiceHandle {
   setParameter(key: string, value: boolean): void;
   codeFor(phone: string): string | undefined;
   telegramReturnQuery(telegramId: string, firstName: string): string;
+  chatBetween(userId: number, otherId: number): string;
+  sendMessageAs(
+    senderId: number,
+    chatUuid: string,
+    text: string,
+  ): { sent?: { message: string; dateTime: string }; error?: string };
+  pushTokenOf(userId: number): string | undefined;
 }
 
 /**
@@ -21,5 +28,6 @@ export const startDevService = async (): Promise<DevServiceHandle> => {
   );
   const service = await start({ port: 0 });
   config.apiUrl = service.url;
+  config.socketUrl = service.url.replace(/^http/, 'ws');
   return service;
 };

@@ -28,3 +28,18 @@ export const restoredStore = async (storage: SecureStorage) => {
   });
   return built;
 };
+
+/** A storage holding the sign-in of `userId` with `accessToken`, as a launch finds it. */
+export const signedInStorage = (accessToken: string, userId = 1) =>
+  memoryStorage({
+    'persist:root': JSON.stringify({
+      auth: JSON.stringify({
+        accessToken,
+        refreshToken: null,
+        isNewUser: false,
+        tokenType: 'Bearer',
+        userId,
+      }),
+      _persist: JSON.stringify({ version: 1, rehydrated: true }),
+    }),
+  });

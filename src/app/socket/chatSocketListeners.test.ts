@@ -1,5 +1,5 @@
 import { FakeSocket, withFakeSockets } from '../../../jest/fakeSocket';
-import { memoryStorage, restoredStore } from '../../../jest/persistedStore';
+import { memoryStorage, restoredStore, signedInStorage } from '../../../jest/persistedStore';
 import { authApi, logout } from '../../entities/auth';
 import { chatsApi } from '../../entities/chats';
 import { setAppStatus } from '../../entities/services';
@@ -53,24 +53,7 @@ const settle = () => new Promise<void>(resolve => setTimeout(() => resolve(), 20
 
 /** The app's store, signed in with `TOKEN` when `signedIn`, as a launch restores it. */
 const launch = async (signedIn = true) => {
-  const auth = {
-    accessToken: TOKEN,
-    refreshToken: null,
-    isNewUser: false,
-    tokenType: 'Bearer',
-    userId: 1,
-  };
-  const storage = memoryStorage(
-    signedIn
-      ? {
-          'persist:root': JSON.stringify({
-            auth: JSON.stringify(auth),
-            _persist: JSON.stringify({ version: 1, rehydrated: true }),
-          }),
-        }
-      : {},
-  );
-  const { store } = await restoredStore(storage);
+  const { store } = await restoredStore(signedIn ? signedInStorage(TOKEN) : memoryStorage());
   stores.push(store);
   return store;
 };

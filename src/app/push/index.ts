@@ -1,0 +1,1 @@
+export { askNotificationPermission, runPushStep } from './pushSteps';
