@@ -1,6 +1,7 @@
 import { combineReducers } from '@reduxjs/toolkit';
 import { authSlice } from '../../entities/auth';
 import { chatsSlice } from '../../entities/chats';
+import { firebaseSlice } from '../../entities/firebase';
 import { searchLocationCombineReducer } from '../../entities/locations';
 import { meetingSlice } from '../../entities/meeting';
 import { notificationsSlice } from '../../entities/notifications';
@@ -20,6 +21,7 @@ export const rootReducer = combineReducers({
   [baseApi.reducerPath]: baseApi.reducer,
   auth: authSlice.reducer,
   chats: clearedOnLogout(chatsSlice.reducer),
+  firebase: firebaseSlice.reducer,
   // The drafts and the last user record fetched belong to the account that signed out.
   meeting: clearedOnLogout(meetingSlice.reducer, ['draft']),
   notifications: notificationsSlice.reducer,
