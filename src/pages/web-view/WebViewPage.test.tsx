@@ -3,7 +3,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { config } from '../../shared/config';
-import { PagePlaceholder } from '../placeholders/PagePlaceholder';
 import { WebViewPage } from './WebViewPage';
 import { webViewAddress } from './webViewAddress';
 
@@ -24,6 +23,7 @@ describe('web view address', () => {
 });
 
 describe('web view page', () => {
+  const Tabs = () => null;
   const Stack = createStackNavigator();
   const navigation = createNavigationContainerRef();
 
@@ -36,7 +36,7 @@ describe('web view page', () => {
             component={WebViewPage as React.ComponentType}
             initialParams={{ title: 'Пользовательское соглашение', url: '/web-view/terms-of-use' }}
           />
-          <Stack.Screen name="MainStack" component={PagePlaceholder} />
+          <Stack.Screen name="MainStack" component={Tabs} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
