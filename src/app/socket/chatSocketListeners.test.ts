@@ -8,7 +8,6 @@ import { baseApi } from '../../shared/api';
 import { config } from '../../shared/config';
 import { WebSocketClient } from '../../shared/socket';
 import type { AppStore } from '../store';
-import { activateChatLaunch } from './chatSocketListeners';
 
 withFakeSockets();
 
@@ -327,20 +326,6 @@ describe('frames and errors', () => {
     expect(store.getState().webSocket.error).toBe(
       'Failed to connect to ws://service.test/v1/chats?token=[Filtered]',
     );
-  });
-});
-
-describe('a launch straight into a chat', () => {
-  it.each<[string, boolean, string | undefined, number]>([
-    ['signed in, before any app state', true, undefined, 1],
-    ['signed in, once the app state is known', true, 'background', 0],
-    ['as a guest', false, undefined, 0],
-  ])('%s', async (_case, signedIn, before, opened) => {
-    const store = await launch(signedIn);
-    if (before) store.dispatch(setAppStatus(before));
-    store.dispatch(activateChatLaunch());
-    expect(FakeSocket.made).toHaveLength(opened);
-    expect(store.getState().services.appStatus).toBe(before ?? (signedIn ? 'active' : 'unknown'));
   });
 });
 

@@ -1,4 +1,4 @@
-import { isAnyOf, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { isAnyOf } from '@reduxjs/toolkit';
 import { authApi, logout, type CredentialsResponse } from '../../entities/auth';
 import { chatsApi } from '../../entities/chats';
 import { setAppStatus } from '../../entities/services';
@@ -92,14 +92,3 @@ export const authorizationListener = (startListening: StartListening) =>
       watchClose(api);
     },
   });
-
-/**
- * A launch straight into a chat (its link or a tapped notification) skips the initial page,
- * which is what marks the app active: do it here instead, so that the socket opens for a
- * signed-in user.
- */
-export const activateChatLaunch =
-  (): ThunkAction<void, AppRootState, unknown, UnknownAction> => (dispatch, getState) => {
-    const { auth, services } = getState();
-    if (auth.accessToken && services.appStatus === 'unknown') dispatch(setAppStatus('active'));
-  };

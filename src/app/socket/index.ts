@@ -1,1 +1,1 @@
-export { activateChatLaunch, appStateListener, authorizationListener } from './chatSocketListeners';
+export { appStateListener, authorizationListener } from './chatSocketListeners';
