@@ -1,3 +1,4 @@
+import { SAMPLE_CHATS } from '../dev-service';
 import { expect, seedSignedIn, seedState, test } from './fixtures';
 
 test('with the onboarding passed and no sign-in, the app opens the sign-in screen', async ({
@@ -47,4 +48,43 @@ test('the tab bar looks as designed', async ({ page, service }) => {
   await expect(page.getByRole('tab', { name: 'Профиль' })).toBeVisible();
   await expect(page.getByTestId('page-Initial')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/tab-bar.png' });
+});
+
+test('the unread dot shows on "Входящие" when a message comes over the socket', async ({
+  page,
+  service,
+}) => {
+  await seedSignedIn(page, service, 3);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
+  const dot = page.getByRole('tab', { name: 'Входящие' }).getByTestId('unread-dot');
+  await expect(dot).toHaveCount(0);
+
+  await expect.poll(() => service.openSocketsOf(3)).toBe(1);
+  service.sendMessageAs(1, SAMPLE_CHATS.short, 'Привет! Идёшь завтра?');
+  await expect(dot.first()).toBeVisible();
+});
+
+test('a chat link opens the chat above the tabs with the socket open', async ({
+  page,
+  service,
+}) => {
+  await seedSignedIn(page, service, 3);
+  await page.goto(`/chat/${SAMPLE_CHATS.short}`);
+  await expect(page.getByTestId('page-Initial')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Назад' }).click();
+  await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
+
+  // The socket opened at once: a message now reaches this user and raises the dot.
+  await expect.poll(() => service.openSocketsOf(3)).toBe(1);
+  service.sendMessageAs(1, SAMPLE_CHATS.short, 'Ты тут?');
+  await expect(
+    page.getByRole('tab', { name: 'Входящие' }).getByTestId('unread-dot').first(),
+  ).toBeVisible();
+});
+
+test('a link to anything but a chat starts the app as usual', async ({ page, service }) => {
+  await seedSignedIn(page, service, 3);
+  await page.goto('/chat/not-a-chat');
+  await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
 });

@@ -308,6 +308,12 @@ export const chatsModule = (({ router, core, sockets }) => {
   });
 
   return {
+    /** How many chat sockets a user has open now. */
+    openSocketsOf(userId: number) {
+      return [...(openSockets.get(userId) ?? [])].filter(
+        socket => socket.readyState === socket.OPEN,
+      ).length;
+    },
     /** The uuid of the chat between two users, opened when there is none. */
     chatBetween(userId: number, otherId: number) {
       return openChat(userId, otherId).uuid;

@@ -41,3 +41,44 @@ describe('chat links', () => {
     warn.mockRestore();
   });
 });
+
+describe('notification taps', () => {
+  const fakeNotifications = (initial?: Record<string, unknown>) => {
+    let opened: ((data: Record<string, unknown> | undefined) => void) | undefined;
+    return {
+      source: {
+        getInitialNotificationData: async () => initial,
+        onNotificationOpened: (listener: typeof opened) => {
+          opened = listener;
+          return () => {
+            opened = undefined;
+          };
+        },
+      },
+      tap: (data: Record<string, unknown>) => opened?.(data),
+    };
+  };
+
+  it('a notification that opened the app is its start link', async () => {
+    const { source } = fakeNotifications({ type: 'chat', uuid: UUID });
+    const linking = createLinking(['quorvelin://'], source);
+    await expect(linking.getInitialURL?.()).resolves.toBe(`quorvelin://chat/${UUID}`);
+  });
+
+  it('a tap while the app runs opens its chat; other taps and a stopped subscription open nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const notifications = fakeNotifications();
+    const linking = createLinking(['quorvelin://'], notifications.source);
+    const listener = jest.fn();
+    const stop = linking.subscribe?.(listener);
+
+    notifications.tap({ type: 'chat', uuid: UUID });
+    notifications.tap({ type: 'meeting', uuid: UUID });
+    expect(listener.mock.calls).toEqual([[`quorvelin://chat/${UUID}`]]);
+
+    (stop as () => void)();
+    notifications.tap({ type: 'chat', uuid: UUID });
+    expect(listener).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});

@@ -1,7 +1,8 @@
+import { pushMessaging } from '../../shared/platform/pushMessaging';
 import type { NotificationLinks } from './linking';
 
-// Push messaging arrives with push registration; until then no notification opens the app.
+/** Tapped push notifications, as links for the navigation. */
 export const notificationLinks: NotificationLinks = {
-  getInitialNotificationData: async () => undefined,
-  onNotificationOpened: () => () => undefined,
+  getInitialNotificationData: () => pushMessaging.getInitialNotificationData(),
+  onNotificationOpened: listener => pushMessaging.onNotificationOpened(listener),
 };

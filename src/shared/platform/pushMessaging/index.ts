@@ -1,10 +1,12 @@
 import {
   AuthorizationStatus,
   deleteToken,
+  getInitialNotification,
   getMessaging,
   getToken,
   hasPermission,
   isDeviceRegisteredForRemoteMessages,
+  onNotificationOpenedApp,
   registerDeviceForRemoteMessages,
   requestPermission,
   unregisterDeviceForRemoteMessages,
@@ -25,4 +27,8 @@ export const pushMessaging: PushMessaging = {
   unregisterDevice: () => unregisterDeviceForRemoteMessages(getMessaging()),
   getToken: () => getToken(getMessaging()),
   deleteToken: () => deleteToken(getMessaging()),
+  getInitialNotificationData: async () =>
+    (await getInitialNotification(getMessaging()))?.data ?? undefined,
+  onNotificationOpened: listener =>
+    onNotificationOpenedApp(getMessaging(), message => listener(message.data)),
 };

@@ -11,4 +11,6 @@ export const pushMessaging: PushMessaging = {
   unregisterDevice: async () => undefined,
   getToken: async () => '',
   deleteToken: async () => undefined,
+  getInitialNotificationData: async () => undefined,
+  onNotificationOpened: () => () => undefined,
 };

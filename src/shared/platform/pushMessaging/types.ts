@@ -10,4 +10,8 @@ export interface PushMessaging {
   /** The device's messaging token; empty when the platform gives none. */
   getToken(): Promise<string>;
   deleteToken(): Promise<void>;
+  /** The data of the notification that opened the app from a quit state, if any. */
+  getInitialNotificationData(): Promise<Record<string, unknown> | undefined>;
+  /** Calls `listener` with the data of each notification tapped while the app runs. */
+  onNotificationOpened(listener: (data: Record<string, unknown> | undefined) => void): () => void;
 }
