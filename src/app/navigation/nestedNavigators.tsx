@@ -1,12 +1,12 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import {
-  AuthByPhoneNumberPage,
-  AuthCodePage,
   MeetingCreateInterestsPage,
   SportCreateInterestsPage,
   TravelCreateDirectionPage,
 } from '../../pages/placeholders';
+import { AuthByPhoneNumberPage } from '../../pages/auth-by-phone-number';
+import { AuthCodePage } from '../../pages/auth-code';
 import { AuthMainPage } from '../../pages/auth-main';
 import type {
   AuthStackParamList,
@@ -25,7 +25,11 @@ export const cardStackOptions: StackNavigationOptions = {
 const AuthStack = createStackNavigator<AuthStackParamList>();
 
 export const AuthNavigator = () => (
-  <AuthStack.Navigator initialRouteName="AuthMain" screenOptions={cardStackOptions}>
+  <AuthStack.Navigator
+    initialRouteName="AuthMain"
+    screenOptions={cardStackOptions}
+    detachInactiveScreens
+  >
     <AuthStack.Screen name="AuthMain" component={AuthMainPage} />
     <AuthStack.Screen name="AuthByPhoneNumber" component={AuthByPhoneNumberPage} />
     <AuthStack.Screen name="AuthCode" component={AuthCodePage} />

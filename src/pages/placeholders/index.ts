@@ -1,8 +1,6 @@
 import { PagePlaceholder } from './PagePlaceholder';
 
 // Screens that later work replaces, each under its final name.
-export const AuthByPhoneNumberPage = PagePlaceholder;
-export const AuthCodePage = PagePlaceholder;
 export const MeetingCreateInterestsPage = PagePlaceholder;
 export const SportCreateInterestsPage = PagePlaceholder;
 export const TravelCreateDirectionPage = PagePlaceholder;

@@ -7,3 +7,4 @@ export { useDidMount } from './useDidMount';
 export { useDidUpdate } from './useDidUpdate';
 export { UrlHelper } from './UrlHelper';
 export { BrowserHelper } from './BrowserHelper';
+export { WebViewUrls } from './webViewUrls';

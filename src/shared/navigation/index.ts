@@ -10,3 +10,4 @@ export type {
   TravelCreateStackParamList,
 } from './types';
 export { navigationRef } from './navigationRef';
+export { getRedirectTarget, hasRedirectRoute } from './redirectRoute';

@@ -44,6 +44,11 @@ describe('getNumberInputText', () => {
 describe('InputNumber', () => {
   const input = () => screen.getByDisplayValue(/.*/);
 
+  it('names its field by its label', () => {
+    render(<InputNumber onChange={jest.fn()} label="Номер телефона" />);
+    expect(screen.getByLabelText('Номер телефона')).toBe(input());
+  });
+
   it('masks a phone key by key and reports what it shows', () => {
     const onChange = jest.fn();
     render(<InputNumber onChange={onChange} isPhone />);

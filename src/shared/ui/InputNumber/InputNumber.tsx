@@ -76,6 +76,7 @@ export const InputNumber = ({
       >
         <TextInput
           ref={inputRef}
+          accessibilityLabel={label}
           value={shown}
           onChangeText={handleChange}
           onFocus={() => {

@@ -1,0 +1,63 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type InitialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import type { Store } from '@reduxjs/toolkit';
+import { Text } from '../src/shared';
+
+const Root = createStackNavigator();
+const Auth = createStackNavigator();
+const options = { headerShown: false };
+
+/** A screen that is not under test: its route's name and parameters. */
+const Stub = () => {
+  const route = useRoute();
+  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+};
+
+export const navigation = createNavigationContainerRef();
+
+/** The root stack's routes as [name, params] pairs. */
+export const rootRoutes = () =>
+  navigation.getRootState()?.routes.map(route => [route.name, route.params ?? null]);
+
+/** The routes of the sign-in stack, when it is on top. */
+export const authRoutes = () => navigation.getRootState()?.routes.at(-1)?.state?.routes;
+
+/**
+ * The app's root stack in small: "AuthStack" holds `authScreens` (stubs for the sign-in routes
+ * not given) and the root routes in `rootNames` are stubs; `routes` is the starting state.
+ */
+export const renderSignInStacks = (
+  store: Store,
+  authScreens: Record<string, ComponentType>,
+  rootNames: string[],
+  routes: InitialState['routes'],
+) => {
+  const screens = { AuthMain: Stub, AuthByPhoneNumber: Stub, AuthCode: Stub, ...authScreens };
+  const AuthStack = () => (
+    <Auth.Navigator screenOptions={options}>
+      {Object.entries(screens).map(([name, component]) => (
+        <Auth.Screen key={name} name={name} component={component} />
+      ))}
+    </Auth.Navigator>
+  );
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} initialState={{ routes }}>
+        <Root.Navigator screenOptions={options}>
+          <Root.Screen name="AuthStack" component={AuthStack} />
+          {rootNames.map(name => (
+            <Root.Screen key={name} name={name} component={Stub} />
+          ))}
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+};

@@ -1,0 +1,1 @@
+export { AuthByPhoneNumberPage } from './AuthByPhoneNumberPage';

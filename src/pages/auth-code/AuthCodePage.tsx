@@ -1,0 +1,4 @@
+import React from 'react';
+import { AuthCode } from '../../features/auth';
+
+export const AuthCodePage = () => <AuthCode />;

@@ -1,0 +1,1 @@
+export { AuthCodePage } from './AuthCodePage';

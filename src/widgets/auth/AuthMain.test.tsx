@@ -1,0 +1,71 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { makeApiStore, setUpServiceAndStore } from '../../../jest/apiStore';
+import { authRoutes, renderSignInStacks, rootRoutes } from '../../../jest/signInStacks';
+import { authSlice } from '../../entities/auth';
+import { parametersApi, parametersSlice, ParametersKeys } from '../../entities/parameters';
+import { AuthMain } from './AuthMain';
+
+const context = setUpServiceAndStore(() =>
+  makeApiStore({ auth: authSlice.reducer, parameters: parametersSlice.reducer }),
+);
+
+const meeting = { name: 'MeetingDetails', params: { id: '7' } };
+
+/** The choice screen in the sign-in stack, above the screen a guest left. */
+const renderChoice = (redirectRoute?: typeof meeting) =>
+  renderSignInStacks(
+    context.store,
+    { AuthMain },
+    ['MeetingDetails', 'MainStack', 'WebView'],
+    [
+      meeting,
+      {
+        name: 'AuthStack',
+        state: { routes: [{ name: 'AuthMain', params: redirectRoute && { redirectRoute } }] },
+      },
+    ],
+  );
+
+describe('sign-in choice', () => {
+  it('drops the phone button when the service turns its switch off while shown', async () => {
+    renderChoice();
+    expect(screen.getByText('Войти в приложение')).toBeTruthy();
+    expect(screen.getByText('Войти по номеру')).toBeTruthy();
+    context.service.setParameter(ParametersKeys.AuthPhoneCallSwitch, false);
+    await act(() => context.store.dispatch(parametersApi.endpoints.getParameters.initiate()));
+    expect(screen.queryByText('Войти по номеру')).toBeNull();
+    expect(screen.getByText('Войти позже')).toBeTruthy();
+  });
+
+  it.each([
+    ['hands on a guest’s return', meeting, { redirectRoute: meeting }],
+    ['passes nothing without one', undefined, undefined],
+  ])('the phone button %s', async (_case, redirectRoute, expected) => {
+    renderChoice(redirectRoute);
+    fireEvent.press(screen.getByText('Войти по номеру'));
+    await waitFor(() =>
+      expect(authRoutes()?.at(-1)).toMatchObject({ name: 'AuthByPhoneNumber', params: expected }),
+    );
+  });
+
+  it('"Войти позже" replaces the sign-in stack with the search tab, over the screen left', async () => {
+    renderChoice(meeting);
+    fireEvent.press(screen.getByText('Войти позже'));
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual([
+        [meeting.name, meeting.params],
+        ['MainStack', { screen: 'Search' }],
+      ]),
+    );
+  });
+
+  it.each([
+    ['Политикой конфиденциальности', '/web-view/privacy-policy', 'Политика конфиденциальности'],
+    ['Пользовательским соглашением', '/web-view/terms-of-use', 'Пользовательское соглашение'],
+  ])('"%s" opens its page on top of the choice', async (link, url, title) => {
+    renderChoice();
+    fireEvent.press(screen.getByText(link));
+    await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(['WebView', { url, title }]));
+    expect(rootRoutes()?.map(([name]) => name)).toEqual(['MeetingDetails', 'AuthStack', 'WebView']);
+  });
+});

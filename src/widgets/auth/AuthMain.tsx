@@ -1,0 +1,87 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import logo from '../../../assets/images/main-logo.jpg';
+import { ParametersKeys, type ParametersKey } from '../../entities/parameters';
+import { AuthByPhone } from '../../features/auth';
+import {
+  Button,
+  ButtonColors,
+  ButtonTypes,
+  colors,
+  commonStyles,
+  Text,
+  typographyStyles,
+  WebViewUrls,
+} from '../../shared';
+import { useAppSelector } from '../../shared/store';
+
+const useSwitch = (key: ParametersKey) =>
+  useAppSelector(state => state.parameters[key]?.value === true);
+
+/** The sign-in choice: every method whose switch is on, going on as a guest, the legal pages. */
+export const AuthMain = () => {
+  const navigation = useNavigation();
+  const hasPhoneSignIn = useSwitch(ParametersKeys.AuthPhoneCallSwitch);
+
+  const handlePressLoginLater = () =>
+    navigation.getParent()?.dispatch(StackActions.replace('MainStack', { screen: 'Search' }));
+  const handlePressPrivacyPolicy = () =>
+    navigation.navigate('WebView', {
+      url: WebViewUrls.PrivacyPolicy,
+      title: 'Политика конфиденциальности',
+    });
+  const handlePressTermsOfUse = () =>
+    navigation.navigate('WebView', {
+      url: WebViewUrls.TermsOfUse,
+      title: 'Пользовательское соглашение',
+    });
+
+  return (
+    <>
+      <ScrollView style={commonStyles.scrollView} contentContainerStyle={styles.body}>
+        <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+        <View style={styles.texts}>
+          <Text style={styles.title}>Войти в приложение</Text>
+          <Text style={styles.description}>
+            Чтобы заводить новые знакомства, общаться и создавать свои мероприятия
+          </Text>
+        </View>
+        <View style={styles.buttons}>
+          {/* Apple (iOS), Google (Android), VK and Telegram stand above the phone, in that order. */}
+          {hasPhoneSignIn ? <AuthByPhone /> : null}
+          <Button
+            text="Войти позже"
+            type={ButtonTypes.Link}
+            color={ButtonColors.Transparent}
+            onPress={handlePressLoginLater}
+          />
+        </View>
+      </ScrollView>
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>
+          Продолжая, вы соглашаетесь с{' '}
+          <Text style={styles.link} accessibilityRole="link" onPress={handlePressPrivacyPolicy}>
+            Политикой конфиденциальности
+          </Text>{' '}
+          и{' '}
+          <Text style={styles.link} accessibilityRole="link" onPress={handlePressTermsOfUse}>
+            Пользовательским соглашением
+          </Text>
+        </Text>
+      </View>
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  body: { flexGrow: 1, justifyContent: 'center', padding: 16, rowGap: 24 },
+  logo: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center' },
+  texts: { rowGap: 8 },
+  title: { ...typographyStyles.H2, textAlign: 'center' },
+  description: { ...typographyStyles.textMd, textAlign: 'center' },
+  buttons: { rowGap: 10 },
+  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+  footerText: { ...typographyStyles.textSm, color: colors.gray60, textAlign: 'center' },
+  link: { color: colors.gray90 },
+});

@@ -1,0 +1,1 @@
+export { AuthMain } from './AuthMain';
