@@ -4,12 +4,18 @@ import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { HeadlessCheck } from './HeadlessCheck';
 import { OFFLINE_TEXT } from './providers';
+import { baseApi } from '../shared/api';
 import { store } from './store';
 
 type ConnectionListener = (state: { isConnected: boolean | null }) => void;
 
 const lastConnectionListener = () =>
   (NetInfo.addEventListener as jest.Mock).mock.calls.at(-1)?.[0] as ConnectionListener;
+
+// The cached replies keep timers that would outlive the test file.
+afterEach(() => {
+  store.dispatch(baseApi.util.resetApiState());
+});
 
 describe('launch', () => {
   it('renders nothing for a headless launch, yet the store exists', () => {
