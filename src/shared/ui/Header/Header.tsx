@@ -65,7 +65,8 @@ const HeaderView = ({
           accessibilityRole="button"
           accessibilityLabel="Назад"
         >
-          {leftButtonIcon}
+          {/* The slot takes the press, also when its icon would take presses of its own. */}
+          <View pointerEvents="none">{leftButtonIcon}</View>
         </TouchableOpacity>
       ) : (
         <View style={[styles.slot, styles.leftSlot]}>{leftButtonIcon}</View>

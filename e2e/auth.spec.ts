@@ -1,0 +1,76 @@
+import { expect, seedState, test } from './fixtures';
+import type { Page } from '@playwright/test';
+
+const searchTab = (page: Page) => page.getByRole('tab', { name: 'Поиск' });
+
+/** From the choice screen to the code page for `typed`, as a person types it. */
+const requestCall = async (page: Page, typed: string, shown: string) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти по номеру' }).click();
+  const phone = page.getByLabel('Номер телефона');
+  await phone.pressSequentially(typed);
+  await expect(phone).toHaveValue(shown);
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  await expect(page.getByText('Подтвердите вход')).toBeVisible();
+};
+
+const typeCode = async (page: Page, code: string) => {
+  await page.getByTestId('code-box').first().click();
+  await page.keyboard.type(code);
+};
+
+test('a known user signs in by phone and lands on the search tab', async ({ page, service }) => {
+  await requestCall(page, '89991234567', '+7 999 123 45 67');
+  await expect(page.getByText('Повторный звонок через 01:00')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Запросить звонок повторно' })).toBeDisabled();
+  await typeCode(page, service.codeFor('79991234567')!);
+  await expect(searchTab(page)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a new user signs in by phone and goes to the interests step', async ({ page, service }) => {
+  await requestCall(page, '89995550011', '+7 999 555 00 11');
+  await typeCode(page, service.codeFor('79995550011')!);
+  await expect(page.getByTestId('page-UserCreateInterests')).toBeVisible();
+});
+
+test("a wrong code shows the service's message under the boxes", async ({ page, service }) => {
+  await requestCall(page, '89991234567', '+7 999 123 45 67');
+  const code = Number(service.codeFor('79991234567'));
+  await typeCode(page, String((code + 1) % 10000).padStart(4, '0'));
+  await expect(page.getByText('Неверный код')).toBeVisible();
+  await expect(page.getByText('Подтвердите вход')).toBeVisible();
+});
+
+test('an incomplete number gets the service message under the field', async ({ page }) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти по номеру' }).click();
+  await page.getByLabel('Номер телефона').pressSequentially('8999');
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  await expect(page.getByText('Введите номер телефона полностью')).toBeVisible();
+  await page.getByRole('button', { name: 'Вернуться назад' }).click();
+  await expect(page.getByText('Войти в приложение')).toBeVisible();
+});
+
+test('with the phone switch off there is no phone button; "Войти позже" leads to the search tab', async ({
+  page,
+  service,
+}) => {
+  service.setParameter('quorvelin.auth.phone.call.switch', false);
+  await seedState(page, {});
+  await page.goto('/');
+  await expect(page.getByText('Войти в приложение')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Войти по номеру' })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Войти позже' }).click();
+  await expect(searchTab(page)).toHaveAttribute('aria-selected', 'true');
+});
+
+test('the terms of use open over the choice screen and lead back to it', async ({ page }) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByText('Пользовательским соглашением').click();
+  await expect(page.getByText('Пользовательское соглашение', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await expect(page.getByText('Войти в приложение')).toBeVisible();
+});
