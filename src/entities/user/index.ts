@@ -24,3 +24,5 @@ export { mapUser } from './model/mapUser';
 export { userSlice } from './model/userSlice';
 export type { UserState } from './model/userSlice';
 export type * from './model/types';
+export { getNameLine, isOwnedBy } from './model/person';
+export type { NamedPerson } from './model/person';

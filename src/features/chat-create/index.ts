@@ -1,0 +1,2 @@
+export { ChatCreate } from './ChatCreate';
+export type { ChatCreateProps } from './ChatCreate';
