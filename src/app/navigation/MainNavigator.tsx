@@ -1,7 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { MainMessagesPage } from '../../pages/main-messages';
 import { MainSearchPage } from '../../pages/main-search';
-import { MainEventsPage, MainMessagesPage, UserProfilePage } from '../../pages/placeholders';
+import { MainEventsPage, UserProfilePage } from '../../pages/placeholders';
 import type { MainTabParamList } from '../../shared/navigation';
 import { ScreenOptions } from './ScreenOptions';
 

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
+import { ChatPage } from '../../pages/chat';
 import { InitialPage } from '../../pages/initial';
 import { OnboardingPage } from '../../pages/onboarding';
 import {
-  ChatPage,
   MeetingDetailsPage,
   MeetingSearchResultPage,
   ModalEventCreateTypePage,

@@ -12,6 +12,8 @@ export interface InputTextProps {
   label?: string;
   placeholder?: string;
   defaultValue?: string | null;
+  /** With it the field shows this text, which the caller keeps in step through `onChange`. */
+  value?: string;
   inputMode?: InputTextMode;
   autoComplete?: TextInputProps['autoComplete'];
   isMultiline?: boolean;
@@ -27,6 +29,7 @@ export const InputText = ({
   label,
   placeholder,
   defaultValue,
+  value,
   inputMode = InputTextMods.Text,
   autoComplete,
   isMultiline = false,
@@ -41,7 +44,7 @@ export const InputText = ({
     <View style={[fieldStyles.column, containerStyles]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
-        value={text}
+        value={value ?? text}
         onChangeText={next => {
           setText(next);
           onChange?.(next);

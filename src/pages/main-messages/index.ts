@@ -1,0 +1,1 @@
+export { MainMessagesPage } from './MainMessagesPage';

@@ -1,0 +1,2 @@
+export { Chat } from './ui/Chat';
+export { Chats } from './ui/Chats';

@@ -1,0 +1,56 @@
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { ChatParticipant } from '../../../entities/chats';
+import { colors, LayoutAvatar, Text, typographyStyles } from '../../../shared';
+import type { RowView } from '../model/chatRows';
+import { nameLineOf } from '../model/nameLine';
+
+interface ChatRowProps {
+  party: ChatParticipant;
+  view: RowView;
+  onPress: () => void;
+}
+
+/** One chat of the list: the other party, the last message and the unread mark. */
+export const ChatRow = ({ party, view, onPress }: ChatRowProps) => (
+  <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.row}>
+    {view.isUnread ? <View style={styles.dot} testID="chat-unread" /> : null}
+    <LayoutAvatar imageURI={party.photoUrl} />
+    <View style={styles.texts}>
+      <Text style={styles.title} numberOfLines={1}>
+        {nameLineOf(party)}
+      </Text>
+      {view.preview !== null ? (
+        <Text style={styles.preview} numberOfLines={2}>
+          {view.isOwnLastMessage ? <Text style={styles.own}>Вы: </Text> : null}
+          {view.preview}
+        </Text>
+      ) : null}
+    </View>
+  </TouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: 12,
+    paddingVertical: 12,
+    paddingLeft: 36,
+    paddingRight: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.gray20,
+  },
+  dot: {
+    position: 'absolute',
+    left: 18,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: colors.error,
+  },
+  texts: { flex: 1, rowGap: 4 },
+  title: { ...typographyStyles.textMdSemiBold, color: colors.gray90 },
+  preview: { ...typographyStyles.textMd, color: colors.gray60 },
+  own: { color: colors.gray90 },
+});

@@ -1,0 +1,90 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import React, { useCallback, useContext, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { useGetChatsQuery, type ChatListItem } from '../../../entities/chats';
+import { setHasNewMessage } from '../../../entities/webSocket';
+import { colors, Header, Preloader, Text, typographyStyles, useDidUpdate } from '../../../shared';
+import type { RootStackParamList } from '../../../shared/navigation';
+import type { WebSocketMessage } from '../../../shared/socket';
+import { useAppDispatch, useAppSelector } from '../../../shared/store';
+import {
+  keepFrameText,
+  otherPartyOf,
+  rowViewOf,
+  unreadFlagFor,
+  type KeptTexts,
+} from '../model/chatRows';
+import { registerFrameHandler } from '../model/frameHandler';
+import { useStableHandler } from '../model/useStableHandler';
+import { ChatRow } from './ChatRow';
+
+const NO_CHATS: ChatListItem[] = [];
+
+/** The messages tab: the user's chats, kept live by the socket's frames while it is shown. */
+export const Chats = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const userId = useAppSelector(state => state.auth.userId);
+  const hasNewMessage = useAppSelector(state => state.webSocket.hasNewMessage);
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const { data, isFetching, isUninitialized, refetch, startedTimeStamp } = useGetChatsQuery();
+  const chats = data?.result?.chats ?? NO_CHATS;
+  const [keptTexts, setKeptTexts] = useState<KeptTexts>({});
+
+  const handleWebSocketMessage = useStableHandler((frame: WebSocketMessage) => {
+    if (frame.type === 'newMessage') dispatch(setHasNewMessage(true));
+    setKeptTexts(kept => keepFrameText(kept, frame, Date.now()));
+  });
+
+  const onFocus = useStableHandler(() => {
+    registerFrameHandler(handleWebSocketMessage);
+    // A request under way is not sent twice; the first showing's own request is under way.
+    if (!isFetching && !isUninitialized) refetch();
+  });
+  useFocusEffect(useCallback(() => onFocus(), [onFocus]));
+
+  useDidUpdate(() => {
+    const flag = unreadFlagFor(chats, hasNewMessage);
+    if (flag !== undefined) dispatch(setHasNewMessage(flag));
+  }, [chats]);
+
+  const renderItem = ({ item }: { item: ChatListItem }) => (
+    <ChatRow
+      party={otherPartyOf(item, userId)}
+      view={rowViewOf(item, keptTexts[item.uuid], startedTimeStamp ?? 0)}
+      onPress={() => navigation.navigate('Chat', { uuid: item.uuid })}
+    />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Header hasBorder>
+        <Text style={styles.title}>Входящие</Text>
+      </Header>
+      {isFetching ? (
+        <Preloader />
+      ) : chats.length === 0 ? (
+        <Text style={styles.empty}>
+          Когда вы свяжетесь с новыми знакомыми или вам напишут, все сообщения будут здесь
+        </Text>
+      ) : (
+        <FlatList
+          data={chats}
+          keyExtractor={chat => chat.uuid}
+          renderItem={renderItem}
+          extraData={[keptTexts, userId]}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+          contentContainerStyle={{ paddingBottom: tabBarHeight }}
+        />
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  title: { ...typographyStyles.H1, color: colors.gray90, flex: 1 },
+  empty: { ...typographyStyles.textLg, color: colors.gray90, padding: 16 },
+});
