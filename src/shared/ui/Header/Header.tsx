@@ -65,8 +65,10 @@ const HeaderView = ({
           accessibilityRole="button"
           accessibilityLabel="Назад"
         >
-          {/* The slot takes the press, also when its icon would take presses of its own. */}
-          <View pointerEvents="none">{leftButtonIcon}</View>
+          {/* The slot is the one button here, also when its icon would take presses of its own. */}
+          <View pointerEvents="none" aria-hidden>
+            {leftButtonIcon}
+          </View>
         </TouchableOpacity>
       ) : (
         <View style={[styles.slot, styles.leftSlot]}>{leftButtonIcon}</View>
