@@ -74,6 +74,7 @@ test('a chat link opens the chat above the tabs with the socket open', async ({
   await expect(page.getByTestId('page-Initial')).toHaveCount(0);
   await page.getByRole('button', { name: 'Назад' }).click();
   await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: 'Назад' })).toHaveCount(0);
 
   // The socket opened at once: a message now reaches this user and raises the dot.
   await expect.poll(() => service.openSocketsOf(3)).toBe(1);
