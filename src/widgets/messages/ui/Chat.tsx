@@ -212,7 +212,7 @@ export const Chat = () => {
   };
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="chat">
       <Header
         hasBorder
         verticalPaddingSize={HeaderVerticalPaddingSize.ExtraSmall}

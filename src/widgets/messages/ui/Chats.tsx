@@ -59,7 +59,7 @@ export const Chats = () => {
   );
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="chats">
       <Header hasBorder>
         <Text style={styles.title}>Входящие</Text>
       </Header>

@@ -1,0 +1,175 @@
+import type { Page } from '@playwright/test';
+import { SAMPLE_CHATS } from '../dev-service';
+import { expect, seedSignedIn, test } from './fixtures';
+
+// Sample users: Анна (1), Дмитрий (2), Мария (3).
+const DIMA = 2;
+const MARIA = 3;
+
+const messagesTab = (page: Page) => page.getByRole('tab', { name: 'Входящие' });
+const input = (page: Page) => page.getByPlaceholder('Ваше сообщение');
+const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить сообщение' });
+
+/** Opens the "Входящие" tab and waits for the rows. */
+const openInbox = async (page: Page) => {
+  await page.goto('/');
+  await messagesTab(page).click();
+  await expect(page.getByText('Входящие', { exact: true }).first()).toBeVisible();
+};
+
+const inbox = (page: Page) => page.getByTestId('chats');
+const chatScreen = (page: Page) => page.getByTestId('chat');
+
+const openChatWith = async (page: Page, name: RegExp) => {
+  await inbox(page).getByText(name).click();
+  await expect(input(page)).toBeVisible();
+};
+
+const send = async (page: Page, text: string) => {
+  await input(page).fill(text);
+  await expect(sendButton(page)).toBeEnabled();
+  await sendButton(page).click();
+};
+
+/** Answers the system alert "Вы уверены?" with `button`. */
+const confirm = async (page: Page, button: string) => {
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Вы уверены?');
+  await dialog.getByRole('button', { name: button }).click();
+  await expect(dialog).toHaveCount(0);
+};
+
+test('two users write to each other in real time', async ({ page, service, browser }) => {
+  const chat = service.chatBetween(DIMA, MARIA);
+  await seedSignedIn(page, service, DIMA);
+  const maria = await (await browser.newContext()).newPage();
+  await seedSignedIn(maria, service, MARIA);
+
+  await openInbox(maria);
+  await expect(messagesTab(maria).getByTestId('unread-dot')).toHaveCount(0);
+
+  await openInbox(page);
+  await openChatWith(page, /^Мария/);
+  await send(page, 'Привет! Идёшь завтра в поход?');
+  // The input clears once the service has taken the text, which shows on the right.
+  await expect(input(page)).toHaveValue('');
+  await expect(chatScreen(page).getByText('Привет! Идёшь завтра в поход?')).toBeVisible();
+
+  // Мария, on her inbox, sees the dot and the chat's last message.
+  await expect(messagesTab(maria).getByTestId('unread-dot').first()).toBeVisible();
+  await expect(inbox(maria).getByText('Привет! Идёшь завтра в поход?')).toBeVisible();
+  await openChatWith(maria, /^Дмитрий/);
+  await expect(chatScreen(maria).getByText('Привет! Идёшь завтра в поход?')).toBeVisible();
+  await send(maria, 'Да, конечно!');
+  await expect(input(maria)).toHaveValue('');
+
+  // Дмитрий gets the answer without reloading; a message of another chat stays out.
+  await expect(chatScreen(page).getByText('Да, конечно!')).toBeVisible();
+  service.sendMessageAs(1, SAMPLE_CHATS.long, 'Это в другой чат');
+  await send(page, 'Тогда до встречи');
+  await expect(chatScreen(maria).getByText('Тогда до встречи')).toBeVisible();
+  await expect(chatScreen(page).getByText('Это в другой чат')).toHaveCount(0);
+  expect(chat).toBeTruthy();
+  await page.screenshot({ path: 'e2e/artifacts/chat.png' });
+
+  await maria.getByRole('button', { name: 'Назад' }).click();
+  await expect(inbox(maria).getByText('Тогда до встречи')).toBeVisible();
+  await maria.screenshot({ path: 'e2e/artifacts/chat-list.png' });
+});
+
+test('scrolling up loads the older pages, each message once', async ({ page, service }) => {
+  await seedSignedIn(page, service, 1);
+  await openInbox(page);
+  await openChatWith(page, /^Дмитрий/);
+  await expect(chatScreen(page).getByText(/\(45\)$/)).toBeVisible();
+  const oldest = chatScreen(page).getByText(/\(1\)$/);
+  await expect(async () => {
+    await chatScreen(page)
+      .getByText(/\(\d+\)$/)
+      .first()
+      .hover();
+    await page.mouse.wheel(0, -3000);
+    await expect(oldest).toBeVisible({ timeout: 500 });
+  }).toPass();
+  for (const number of [1, 20, 21, 40, 41, 45]) {
+    await expect(chatScreen(page).getByText(new RegExp(`\\(${number}\\)$`))).toHaveCount(1);
+  }
+  await expect(chatScreen(page).getByText(/\(\d+\)$/)).toHaveCount(45);
+});
+
+test('the chat menu clears, blocks, unblocks and deletes after "Вы уверены?"', async ({
+  page,
+  service,
+  browser,
+}) => {
+  const chat = service.chatBetween(DIMA, MARIA);
+  service.sendMessageAs(MARIA, chat, 'Первое сообщение');
+  await seedSignedIn(page, service, DIMA);
+  await openInbox(page);
+  await openChatWith(page, /^Мария/);
+  await expect(chatScreen(page).getByText('Первое сообщение')).toBeVisible();
+  const menu = page.getByRole('button', { name: 'Меню чата' });
+
+  // "Отмена" sends nothing and leaves the sheet open.
+  await menu.click();
+  await page.getByRole('button', { name: 'Очистить чат' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText(
+    'Вернуть историю чата будет невозможно',
+  );
+  await confirm(page, 'Отмена');
+  await expect(page.getByRole('button', { name: 'Удалить чат' })).toBeVisible();
+  await page.getByRole('button', { name: 'Очистить чат' }).click();
+  await confirm(page, 'Очистить чат');
+  await expect(chatScreen(page).getByText('Первое сообщение')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Удалить чат' })).toHaveCount(0);
+
+  // Blocking: Мария's text is refused with "Banned", and she sees the blocked bar.
+  await menu.click();
+  await page.getByRole('button', { name: 'Заблокировать пользователя' }).click();
+  await confirm(page, 'Заблокировать');
+  await expect(chatScreen(page).getByText('Пользователь заблокирован')).toBeVisible();
+
+  const maria = await (await browser.newContext()).newPage();
+  await seedSignedIn(maria, service, MARIA);
+  await maria.goto(`/chat/${chat}`);
+  await expect(chatScreen(maria).getByText('Пользователь вас заблокировал')).toBeVisible();
+  expect(service.sendMessageAs(MARIA, chat, 'Ты тут?')).toEqual({ error: 'Banned' });
+
+  await menu.click();
+  await page.getByRole('button', { name: 'Разблокировать пользователя' }).click();
+  await confirm(page, 'Разблокировать');
+  await expect(input(page)).toBeVisible();
+  await maria.goto(`/chat/${chat}`);
+  await expect(input(maria)).toBeVisible();
+
+  await menu.click();
+  await page.getByRole('button', { name: 'Удалить чат' }).click();
+  await confirm(page, 'Удалить чат');
+  await expect(messagesTab(page)).toHaveAttribute('aria-selected', 'true');
+  await expect(inbox(page).getByText(/^Мария/)).toHaveCount(0);
+});
+
+test('a text sent while blocked gets the "Banned" alert and stays in the input', async ({
+  page,
+  service,
+}) => {
+  const chat = service.chatBetween(DIMA, MARIA);
+  await seedSignedIn(page, service, DIMA);
+  await page.goto(`/chat/${chat}`);
+  await expect(input(page)).toBeVisible();
+  // Мария blocks Дмитрий while his chat is open: the bar changes only at the next details.
+  const response = await fetch(`${service.url}/v1/users/block`, {
+    method: 'PUT',
+    headers: {
+      Authorization: `Bearer ${service.tokenFor(MARIA)}`,
+      'Content-Type': 'application/json',
+    },
+    body: JSON.stringify({ userId: DIMA }),
+  });
+  expect(response.ok).toBe(true);
+  await send(page, 'Ты тут?');
+  await expect(page.getByRole('alertdialog')).toContainText('Пользователь вас заблокировал');
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(input(page)).toHaveValue('Ты тут?');
+  await expect(sendButton(page)).toBeEnabled();
+});
