@@ -2,18 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 import { ChatPage } from '../../pages/chat';
 import { InitialPage } from '../../pages/initial';
+import { MeetingDetailsPage } from '../../pages/meeting-details';
 import { OnboardingPage } from '../../pages/onboarding';
 import {
-  MeetingDetailsPage,
   MeetingSearchResultPage,
   ModalEventCreateTypePage,
   ModalMeetingSearchFiltersPage,
   ModalSearchFormPage,
   ModalSportSearchFiltersPage,
   ModalTravelSearchFiltersPage,
-  SportDetailsPage,
   SportSearchResultPage,
-  TravelDetailsPage,
   TravelSearchResultPage,
   UserCreateInterestsPage,
   UserCreatePersonalDataPage,
@@ -24,6 +22,8 @@ import {
   UserProfileNotificationsPage,
   UserProfilePersonalDataPage,
 } from '../../pages/placeholders';
+import { SportDetailsPage } from '../../pages/sport-details';
+import { TravelDetailsPage } from '../../pages/travel-details';
 import { WebViewPage } from '../../pages/web-view';
 import type { RootStackParamList } from '../../shared/navigation';
 import { MainNavigator } from './MainNavigator';

@@ -1,0 +1,10 @@
+import React from 'react';
+import { View } from 'react-native';
+import { commonStyles } from '../../shared';
+import { MeetingDetails } from '../../widgets/event-details';
+
+export const MeetingDetailsPage = () => (
+  <View style={commonStyles.safeContainer}>
+    <MeetingDetails />
+  </View>
+);

@@ -1,0 +1,1 @@
+export { MeetingDetailsPage } from './MeetingDetailsPage';

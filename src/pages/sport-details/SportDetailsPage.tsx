@@ -1,0 +1,10 @@
+import React from 'react';
+import { View } from 'react-native';
+import { commonStyles } from '../../shared';
+import { SportDetails } from '../../widgets/event-details';
+
+export const SportDetailsPage = () => (
+  <View style={commonStyles.safeContainer}>
+    <SportDetails />
+  </View>
+);

@@ -1,0 +1,1 @@
+export { SportDetailsPage } from './SportDetailsPage';

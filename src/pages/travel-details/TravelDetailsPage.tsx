@@ -1,0 +1,10 @@
+import React from 'react';
+import { View } from 'react-native';
+import { commonStyles } from '../../shared';
+import { TravelDetails } from '../../widgets/event-details';
+
+export const TravelDetailsPage = () => (
+  <View style={commonStyles.safeContainer}>
+    <TravelDetails />
+  </View>
+);

@@ -1,0 +1,1 @@
+export { TravelDetailsPage } from './TravelDetailsPage';

@@ -1,0 +1,1 @@
+export { MeetingDetails, SportDetails, TravelDetails } from './details';

@@ -1,0 +1,125 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useContext, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { Button, ButtonColors, colors, LayoutListFooter, LayoutListHeader } from '../../shared';
+import type { EventRecord } from '../../shared/events';
+import { RefreshControl } from '../../shared/platform/refreshControl';
+import { SearchPreviewItem } from './SearchPreviewItem';
+import type { SearchKind } from './searchKinds';
+
+const PLACEHOLDER_ROWS = [undefined, undefined, undefined, undefined];
+
+export interface SearchPreviewHeaderProps {
+  hasResult: boolean;
+}
+
+export interface SearchPreviewFooterProps {
+  onPressSearch: () => void;
+  onPressCreate: () => void;
+}
+
+/** The closing block of every preview: search more, or create one's own. */
+export const SearchPreviewFooter = ({ onPressSearch, onPressCreate }: SearchPreviewFooterProps) => (
+  <LayoutListFooter
+    title="У нас еще много мероприятий"
+    description="Мы показали только небольшую часть всех мероприятий, пожалуйста, уточните, что именно вы хотите найти"
+    primaryButton={<Button text="Найти мероприятие" onPress={onPressSearch} />}
+    secondaryButton={
+      <Button text="Создать мероприятие" color={ButtonColors.Gray} onPress={onPressCreate} />
+    }
+  />
+);
+
+/**
+ * The preview page of one kind, with its heading: the first page of the kind's events for an
+ * empty search, four placeholders while any request runs, pulled down to ask again.
+ */
+export const createSearchPreview = <Item extends EventRecord>(kind: SearchKind<Item>) => {
+  const Header = ({ hasResult }: SearchPreviewHeaderProps) =>
+    hasResult ? (
+      <LayoutListHeader title={kind.headline} subTitle={kind.subtitle} />
+    ) : (
+      <LayoutListHeader
+        title="Пока нет мероприятий("
+        subTitle="Это не повод для переживаний, создайте свое уникальное мероприятие"
+      />
+    );
+
+  const Preview = () => {
+    const navigation = useNavigation();
+    const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+    const { items, isSuccess, isLoading, isFetching, refetch } = kind.useRead();
+    const isBusy = isFetching || isLoading;
+    const hasItems = items.length > 0;
+    const isShown = isSuccess && hasItems;
+
+    const rows = useMemo(
+      () => (isBusy ? PLACEHOLDER_ROWS : isShown ? items : []),
+      [isBusy, isShown, items],
+    );
+
+    const handlePressCard = useCallback(
+      (id: number) => navigation.navigate(kind.detailsRoute, { id: String(id) }),
+      [navigation],
+    );
+    const handlePressCreateEvent = useCallback(
+      () => navigation.navigate('ModalEventCreateType'),
+      [navigation],
+    );
+    const handlePressSearch = useCallback(
+      () => navigation.navigate('ModalSearchForm', { screenIndex: kind.screenIndex }),
+      [navigation],
+    );
+
+    return (
+      <FlatList
+        data={rows}
+        keyExtractor={(item, index) => (item ? String(item.id) : String(index))}
+        renderItem={({ item, index }) => (
+          <SearchPreviewItem
+            index={index}
+            event={item}
+            eventsLength={items.length}
+            isSuccess={isShown}
+            isLoading={isBusy}
+            placesOf={kind.placesOf}
+            onPressCard={handlePressCard}
+            onPressCreate={handlePressCreateEvent}
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={<Header hasResult={isBusy || hasItems} />}
+        ListHeaderComponentStyle={styles.header}
+        ListFooterComponent={
+          <SearchPreviewFooter
+            onPressSearch={handlePressSearch}
+            onPressCreate={handlePressCreateEvent}
+          />
+        }
+        ListFooterComponentStyle={styles.footer}
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 16 }]}
+        initialNumToRender={4}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching && !isLoading}
+            onRefresh={refetch}
+            tintColor={colors.brand60}
+          />
+        }
+        testID={`search-preview-${kind.key}`}
+      />
+    );
+  };
+
+  return { Preview, Header, Footer: SearchPreviewFooter };
+};
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  header: { marginBottom: 16 },
+  footer: { marginTop: 16 },
+  separator: { height: 8 },
+});

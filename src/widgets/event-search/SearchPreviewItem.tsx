@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import {
+  colors,
+  getTime,
+  LayoutCard,
+  NavigationLink,
+  SkeletonCard,
+  SvgEventsIcon,
+} from '../../shared';
+import type { EventRecord } from '../../shared/events';
+import type { CardPlaces } from './searchKinds';
+
+// The create link follows the second card of a preview of six or more.
+const CREATE_LINK_AFTER_INDEX = 1;
+const CREATE_LINK_MIN_ITEMS = 6;
+const LAST_PLACEHOLDER_INDEX = 3;
+
+export interface SearchPreviewItemProps<Item extends EventRecord> {
+  index: number;
+  /** Absent for a placeholder row. */
+  event?: Item;
+  eventsLength: number;
+  isSuccess: boolean;
+  isLoading: boolean;
+  placesOf: (item: Item) => CardPlaces;
+  onPressCard: (id: number) => void;
+  onPressCreate: () => void;
+}
+
+/** One row of a preview: a placeholder while loading, else the event's card. */
+export const SearchPreviewItem = <Item extends EventRecord>({
+  index,
+  event,
+  eventsLength,
+  isSuccess,
+  isLoading,
+  placesOf,
+  onPressCard,
+  onPressCreate,
+}: SearchPreviewItemProps<Item>) => {
+  if (isLoading) {
+    return <SkeletonCard index={index} isLastElement={index === LAST_PLACEHOLDER_INDEX} />;
+  }
+  if (!isSuccess || !event) return null;
+  const { id, header, dateFrom, dateTo, hourStart, minuteStart, user } = event;
+  const hasCreateLink = index === CREATE_LINK_AFTER_INDEX && eventsLength >= CREATE_LINK_MIN_ITEMS;
+  return (
+    <>
+      <LayoutCard
+        dateFrom={getTime(dateFrom, hourStart, minuteStart)}
+        dateTo={dateTo}
+        title={header}
+        userName={user?.firstName ?? undefined}
+        userBirthDay={user?.birthDate ?? undefined}
+        userAvatarSource={user?.photoUrl}
+        {...placesOf(event)}
+        onPress={() => onPressCard(id)}
+      />
+      {hasCreateLink ? (
+        <NavigationLink
+          title="Создать мероприятие"
+          subTitle="Организуйте свое собственное мероприятие"
+          viewStyles={styles.createLink}
+          imageElement={
+            <View style={styles.createIcon}>
+              <SvgEventsIcon width={24} height={24} fill={colors.gray90} />
+            </View>
+          }
+          onPress={onPressCreate}
+        />
+      ) : null}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  createLink: { marginTop: 8 },
+  createIcon: {
+    width: 40,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.yellow50,
+  },
+});

@@ -1,0 +1,12 @@
+export { SearchPage } from './SearchPage';
+export {
+  MeetingSearchPreview,
+  MeetingSearchPreviewFooter,
+  MeetingSearchPreviewHeader,
+  SportSearchPreview,
+  SportSearchPreviewFooter,
+  SportSearchPreviewHeader,
+  TravelSearchPreview,
+  TravelSearchPreviewFooter,
+  TravelSearchPreviewHeader,
+} from './previews';
