@@ -40,7 +40,7 @@ const confirm = async (page: Page, button: string) => {
 };
 
 test('two users write to each other in real time', async ({ page, service, browser }) => {
-  const chat = service.chatBetween(DIMA, MARIA);
+  service.chatBetween(DIMA, MARIA);
   await seedSignedIn(page, service, DIMA);
   const maria = await (await browser.newContext()).newPage();
   await seedSignedIn(maria, service, MARIA);
@@ -69,7 +69,6 @@ test('two users write to each other in real time', async ({ page, service, brows
   await send(page, 'Тогда до встречи');
   await expect(chatScreen(maria).getByText('Тогда до встречи')).toBeVisible();
   await expect(chatScreen(page).getByText('Это в другой чат')).toHaveCount(0);
-  expect(chat).toBeTruthy();
   await page.screenshot({ path: 'e2e/artifacts/chat.png' });
 
   await maria.getByRole('button', { name: 'Назад' }).click();

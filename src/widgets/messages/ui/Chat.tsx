@@ -148,10 +148,15 @@ export const Chat = () => {
   useDidUpdate(() => {
     if (appStatus === 'active') registerFrameHandler(updateWSSMessage);
   }, [appStatus]);
-  useEffect(
-    () => () => releaseFrameHandler(updateWSSMessage, dispatch),
-    [updateWSSMessage, dispatch],
-  );
+  // The screen goes as soon as it is being removed, before its closing animation has run.
+  useEffect(() => {
+    const release = () => releaseFrameHandler(updateWSSMessage, dispatch);
+    const unsubscribe = navigation.addListener('beforeRemove', release);
+    return () => {
+      unsubscribe();
+      release();
+    };
+  }, [navigation, updateWSSMessage, dispatch]);
 
   const onFocus = useStableHandler(() => {
     if (chatUuid) loadDetails();
