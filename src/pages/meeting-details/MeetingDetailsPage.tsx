@@ -4,7 +4,7 @@ import { commonStyles } from '../../shared';
 import { MeetingDetails } from '../../widgets/event-details';
 
 export const MeetingDetailsPage = () => (
-  <View style={commonStyles.safeContainer}>
+  <View style={commonStyles.safeContainer} testID="page-MeetingDetails">
     <MeetingDetails />
   </View>
 );

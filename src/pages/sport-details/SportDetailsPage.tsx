@@ -4,7 +4,7 @@ import { commonStyles } from '../../shared';
 import { SportDetails } from '../../widgets/event-details';
 
 export const SportDetailsPage = () => (
-  <View style={commonStyles.safeContainer}>
+  <View style={commonStyles.safeContainer} testID="page-SportDetails">
     <SportDetails />
   </View>
 );

@@ -4,7 +4,7 @@ import { commonStyles } from '../../shared';
 import { TravelDetails } from '../../widgets/event-details';
 
 export const TravelDetailsPage = () => (
-  <View style={commonStyles.safeContainer}>
+  <View style={commonStyles.safeContainer} testID="page-TravelDetails">
     <TravelDetails />
   </View>
 );

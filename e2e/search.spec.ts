@@ -1,0 +1,132 @@
+import type { Page } from '@playwright/test';
+import { expect, seedSignedIn, seedState, test } from './fixtures';
+
+/** Requests to paths that contain `part`, as they go out. */
+const watchRequests = (page: Page, part: string) => {
+  const seen: { method: string; path: string; body: unknown }[] = [];
+  page.on('request', request => {
+    const { pathname } = new URL(request.url());
+    if (pathname.includes(part)) {
+      seen.push({ method: request.method(), path: pathname, body: request.postDataJSON() });
+    }
+  });
+  return seen;
+};
+
+// The stack's card slides in: let it come to rest before a screenshot.
+const settleAnimation = (page: Page) => page.waitForTimeout(700);
+
+const kindTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const preview = (page: Page, kind: string) => page.getByTestId(`search-preview-${kind}`);
+
+/** A mouse drag over `target` by (dx, dy) from its middle. */
+const drag = async (page: Page, testId: string, dx: number, dy: number) => {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on the page`);
+  const x = box.x + box.width / 2;
+  const y = box.y + (dy > 0 ? 40 : box.height / 2);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+};
+
+test('a guest with the onboarding passed sees the three kinds, swipes, taps and pulls to refresh', async ({
+  page,
+}) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти позже' }).click();
+
+  for (const name of ['Встречи', 'Спорт', 'Путешествия']) {
+    await expect(kindTab(page, name)).toBeVisible();
+  }
+  await expect(page.getByText('Вечер настольных игр')).toBeVisible();
+  await expect(page.getByText('Встречи · Новые мероприятия')).toBeVisible();
+  await expect(page.getByText('Создать мероприятие', { exact: true }).first()).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/search-tab.png' });
+
+  await kindTab(page, 'Спорт').click();
+  await expect(page.getByText('Утренняя пробежка в парке')).toBeVisible();
+  await expect(page.getByText('Спорт · Новые мероприятия')).toBeVisible();
+
+  await drag(page, 'search-preview-sport', -300, 0);
+  await expect(kindTab(page, 'Путешествия')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Неделя в Стамбуле')).toBeVisible();
+
+  const travelReads = watchRequests(page, '/v1/travels');
+  await drag(page, 'search-preview-travel', 0, 200);
+  await expect.poll(() => travelReads.length).toBe(1);
+  await expect(page.getByText('Неделя в Стамбуле')).toBeVisible();
+});
+
+test('a guest opens a meeting and "Написать" leads to sign-in without a request', async ({
+  page,
+}) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти позже' }).click();
+  const openChats = watchRequests(page, '/open-chat/');
+
+  await page.getByText('Вечер настольных игр').click();
+  const details = page.getByTestId('page-MeetingDetails');
+  await expect(details.getByText('ОРГАНИЗАТОР', { exact: true })).toBeVisible();
+  for (const text of [
+    'Вечер настольных игр',
+    /^Ольга, \d+$/,
+    'О мероприятии',
+    'Москва',
+    /^[А-Я][а-я], \d+ [а-я]+$/,
+  ]) {
+    await expect(details.getByText(text)).toBeVisible();
+  }
+  await settleAnimation(page);
+  await page.screenshot({ path: 'e2e/artifacts/meeting-details.png' });
+
+  await page.getByRole('button', { name: 'Написать' }).click();
+  await expect(page.getByTestId('page-AuthMain')).toBeVisible();
+  expect(openChats).toEqual([]);
+});
+
+test('a signed-in user writes to the organiser of a sport activity and reaches the chat', async ({
+  page,
+  service,
+}) => {
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  const openChats = watchRequests(page, '/open-chat/');
+  await kindTab(page, 'Спорт').click();
+  await page.getByText('Утренняя пробежка в парке').click();
+  await expect(page.getByText('ОРГАНИЗАТОР', { exact: true })).toBeVisible();
+  await settleAnimation(page);
+  await page.screenshot({ path: 'e2e/artifacts/sport-details.png' });
+
+  await page.getByRole('button', { name: 'Написать' }).click();
+  await expect(page.getByTestId('chat')).toBeVisible();
+  expect(openChats).toEqual([
+    { method: 'POST', path: '/v1/chats/open-chat/4', body: { scope: 'sport', eventId: 1 } },
+  ]);
+});
+
+test('the organiser deletes their travel and the previews no longer list it', async ({
+  page,
+  service,
+}) => {
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  await kindTab(page, 'Путешествия').click();
+  // The service's seventh travel belongs to user 1.
+  const own = page.getByText('Гастротур по Италии');
+  await own.scrollIntoViewIfNeeded();
+  await own.click();
+  await expect(page.getByText('ВЫ ОРГАНИЗАТОР')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Написать' })).toHaveCount(0);
+  await settleAnimation(page);
+  await page.screenshot({ path: 'e2e/artifacts/travel-details-own.png' });
+
+  await page.getByRole('button', { name: 'Удалить мероприятие' }).click();
+  await expect(kindTab(page, 'Путешествия')).toHaveAttribute('aria-selected', 'true');
+  await expect(preview(page, 'travel').getByText('Неделя в Стамбуле')).toBeVisible();
+  await expect(page.getByText('Гастротур по Италии')).toHaveCount(0);
+});
