@@ -25,6 +25,19 @@ const openChatWith = async (page: Page, name: RegExp) => {
   await expect(input(page)).toBeVisible();
 };
 
+/** A mouse drag down from the top of the chat list. */
+const pullToRefresh = async (page: Page) => {
+  const box = await inbox(page).boundingBox();
+  if (!box) throw new Error('the chat list is not on the page');
+  const x = box.x + box.width / 2;
+  const y = box.y + 140;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + 60, { steps: 5 });
+  await page.mouse.move(x, y + 160, { steps: 5 });
+  await page.mouse.up();
+};
+
 const send = async (page: Page, text: string) => {
   await input(page).fill(text);
   await expect(sendButton(page)).toBeEnabled();
@@ -39,25 +52,34 @@ const confirm = async (page: Page, button: string) => {
   await expect(dialog).toHaveCount(0);
 };
 
-test('two users write to each other in real time', async ({ page, service, browser }) => {
-  service.chatBetween(DIMA, MARIA);
+test('a meeting’s "Написать" opens a chat in which two users write in real time', async ({
+  page,
+  service,
+  browser,
+}) => {
   await seedSignedIn(page, service, DIMA);
   const maria = await (await browser.newContext()).newPage();
   await seedSignedIn(maria, service, MARIA);
-
   await openInbox(maria);
   await expect(messagesTab(maria).getByTestId('unread-dot')).toHaveCount(0);
 
-  await openInbox(page);
-  await openChatWith(page, /^Мария/);
+  // Дмитрий writes to the organiser of Мария's meeting.
+  await page.goto('/');
+  await page.getByText('Фотопрогулка по старому центру').click();
+  await page.getByRole('button', { name: 'Написать' }).click();
+  await expect(chatScreen(page).getByText('Мария, 28')).toBeVisible();
+  // The bar under the header leads to the meeting the chat began from.
+  await expect(chatScreen(page).getByText('Фотопрогулка по старому центру')).toBeVisible();
   await send(page, 'Привет! Идёшь завтра в поход?');
   // The input clears once the service has taken the text, which shows on the right.
   await expect(input(page)).toHaveValue('');
   await expect(chatScreen(page).getByText('Привет! Идёшь завтра в поход?')).toBeVisible();
 
-  // Мария, on her inbox, sees the dot and the chat's last message.
+  // Мария, on her inbox, sees the dot; a pull brings the new chat with its last message.
   await expect(messagesTab(maria).getByTestId('unread-dot').first()).toBeVisible();
+  await pullToRefresh(maria);
   await expect(inbox(maria).getByText('Привет! Идёшь завтра в поход?')).toBeVisible();
+  await expect(inbox(maria).getByTestId('chat-unread')).toHaveCount(1);
   await openChatWith(maria, /^Дмитрий/);
   await expect(chatScreen(maria).getByText('Привет! Идёшь завтра в поход?')).toBeVisible();
   await send(maria, 'Да, конечно!');
@@ -74,6 +96,10 @@ test('two users write to each other in real time', async ({ page, service, brows
   await maria.getByRole('button', { name: 'Назад' }).click();
   await expect(inbox(maria).getByText('Тогда до встречи')).toBeVisible();
   await maria.screenshot({ path: 'e2e/artifacts/chat-list.png' });
+
+  // The scope link opens the meeting's details.
+  await chatScreen(page).getByText('Фотопрогулка по старому центру').click();
+  await expect(page.getByText('ОРГАНИЗАТОР', { exact: true }).last()).toBeVisible();
 });
 
 test('scrolling up loads the older pages, each message once', async ({ page, service }) => {

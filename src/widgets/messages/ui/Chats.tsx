@@ -2,11 +2,12 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useContext, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useGetChatsQuery, type ChatListItem } from '../../../entities/chats';
 import { setHasNewMessage } from '../../../entities/webSocket';
 import { colors, Header, Preloader, Text, typographyStyles, useDidUpdate } from '../../../shared';
 import type { RootStackParamList } from '../../../shared/navigation';
+import { RefreshControl } from '../../../shared/platform/refreshControl';
 import type { WebSocketMessage } from '../../../shared/socket';
 import { useAppDispatch, useAppSelector } from '../../../shared/store';
 import {
