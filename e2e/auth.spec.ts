@@ -3,12 +3,22 @@ import type { Page } from '@playwright/test';
 
 const searchTab = (page: Page) => page.getByRole('tab', { name: 'Поиск' });
 
+/** The phone field, focused by a tap as a person starts typing. */
+const phoneField = async (page: Page) => {
+  await page.getByRole('button', { name: 'Войти по номеру' }).click();
+  const phone = page.getByLabel('Номер телефона');
+  await phone.click();
+  await expect(phone).toBeFocused();
+  // The field selects its text just after it takes the focus; typing starts after that.
+  await page.evaluate(() => new Promise(resolve => setTimeout(resolve)));
+  return phone;
+};
+
 /** From the choice screen to the code page for `typed`, as a person types it. */
 const requestCall = async (page: Page, typed: string, shown: string) => {
   await seedState(page, {});
   await page.goto('/');
-  await page.getByRole('button', { name: 'Войти по номеру' }).click();
-  const phone = page.getByLabel('Номер телефона');
+  const phone = await phoneField(page);
   await phone.pressSequentially(typed);
   await expect(phone).toHaveValue(shown);
   await page.getByRole('button', { name: 'Получить код' }).click();
@@ -73,4 +83,28 @@ test('the terms of use open over the choice screen and lead back to it', async (
   await expect(page.getByText('Пользовательское соглашение', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await expect(page.getByText('Войти в приложение')).toBeVisible();
+});
+
+test('a guest who pressed "Написать" on a meeting comes back to it after signing in', async ({
+  page,
+  service,
+}) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти позже' }).click();
+  await page.getByText('Вечер настольных игр').click();
+  const details = page.getByTestId('page-MeetingDetails');
+  await expect(details.getByText('ОРГАНИЗАТОР', { exact: true })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Написать' }).click();
+  const phone = await phoneField(page);
+  await phone.pressSequentially('89991234567');
+  await expect(phone).toHaveValue('+7 999 123 45 67');
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  await expect(page.getByText('Подтвердите вход')).toBeVisible();
+  await typeCode(page, service.codeFor('79991234567')!);
+
+  await expect(page.getByText('Подтвердите вход')).toHaveCount(0);
+  await expect(details.last().getByText('Вечер настольных игр')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Написать' }).last()).toBeVisible();
 });

@@ -13,8 +13,11 @@ const watchRequests = (page: Page, part: string) => {
   return seen;
 };
 
-// The stack's card slides in: let it come to rest before a screenshot.
-const settleAnimation = (page: Page) => page.waitForTimeout(700);
+// The stack's card slides in: wait until the details screen stands at rest before a screenshot.
+const settleAnimation = async (page: Page) => {
+  const screen = page.locator('[data-testid^="page-"][data-testid$="Details"]').last();
+  await expect.poll(async () => (await screen.boundingBox())?.x).toBe(0);
+};
 
 const kindTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const preview = (page: Page, kind: string) => page.getByTestId(`search-preview-${kind}`);

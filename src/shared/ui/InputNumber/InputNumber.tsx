@@ -46,14 +46,21 @@ export const InputNumber = ({
   ...mode
 }: InputNumberProps) => {
   const [shown, setShown] = useState(defaultValue ?? '');
+  // What the field shows now, also between two changes that arrive before a redraw.
+  const latestShown = useRef(shown);
   const [isFocused, setIsFocused] = useState(false);
   const inputRef = useRef<ComponentRef<typeof TextInput>>(null);
   const isLarge = size === InputNumberSizes.Large;
   const { maxValueLength } = mode;
 
-  const handleChange = (typed: string) => {
-    const next = getNumberInputText(typed, shown, mode);
+  const show = (next: string) => {
+    latestShown.current = next;
     setShown(next);
+  };
+
+  const handleChange = (typed: string) => {
+    const next = getNumberInputText(typed, latestShown.current, mode);
+    show(next);
     onChange(next);
   };
 
@@ -85,8 +92,12 @@ export const InputNumber = ({
           }}
           onBlur={() => {
             setIsFocused(false);
-            setShown(
-              getNumberInputBlurText(shown, defaultValue, Boolean(mode.isHours || mode.isMinutes)),
+            show(
+              getNumberInputBlurText(
+                latestShown.current,
+                defaultValue,
+                Boolean(mode.isHours || mode.isMinutes),
+              ),
             );
           }}
           placeholder={placeholder}
