@@ -4,7 +4,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { start } from '../dev-service';
-import { CHROMIUM_HELP, findChromium } from '../scripts/findChromium';
+import { CHROMIUM_ARGS, CHROMIUM_HELP, findChromium } from '../scripts/findChromium';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -72,14 +72,7 @@ const timeToFirstScreen = async (executablePath: string, target: Target) => {
   const service = await start({ port: 0, webRoot: path.join(ROOT, target.webRoot) });
   const browser = await chromium.launch({
     executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   try {
     const times: number[] = [];

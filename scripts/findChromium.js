@@ -22,4 +22,14 @@ const CHROMIUM_HELP =
   "No Chromium was found. Install Debian's package (sudo apt-get install chromium) " +
   'or set CHROMIUM_PATH to a Chromium or Chrome executable.';
 
-module.exports = { findChromium, CHROMIUM_HELP };
+// Headless Chromium on a machine whose network reaches nothing but this machine.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+module.exports = { findChromium, CHROMIUM_HELP, CHROMIUM_ARGS };
