@@ -81,6 +81,14 @@ test('the terms of use open over the choice screen and lead back to it', async (
   await page.goto('/');
   await page.getByText('Пользовательским соглашением').click();
   await expect(page.getByText('Пользовательское соглашение', { exact: true })).toBeVisible();
+  // The service's own page, under the header's title.
+  const sitePage = page.frameLocator('iframe[title="Пользовательское соглашение"]');
+  await expect(
+    sitePage.getByRole('heading', { name: 'Пользовательское соглашение' }),
+  ).toBeVisible();
+  const frame = page.locator('iframe[title="Пользовательское соглашение"]');
+  await expect.poll(async () => (await frame.boundingBox())?.x).toBe(0);
+  await page.screenshot({ path: 'e2e/artifacts/web-view.png' });
   await page.getByRole('button', { name: 'Назад', exact: true }).click();
   await expect(page.getByText('Войти в приложение')).toBeVisible();
 });
