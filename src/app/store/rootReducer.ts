@@ -15,8 +15,7 @@ import { webSocketSlice } from '../../entities/webSocket';
 import { baseApi } from '../../shared/api';
 import { clearedOnLogout } from './clearedOnLogout';
 
-// The store's keys, in this order: api, auth, chats, firebase, meeting, notifications, onboarding,
-// parameters, services, sport, travel, user, search, webSocket. Each slice takes its place as it is added.
+// The store's keys keep this order; what belongs to one account is cleared when it signs out.
 export const rootReducer = combineReducers({
   [baseApi.reducerPath]: baseApi.reducer,
   auth: authSlice.reducer,
