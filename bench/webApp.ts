@@ -111,31 +111,21 @@ const main = async () => {
   }
   const [floor, app] = results;
 
+  type Sizes = (typeof floor)['sizes'];
+  const sizeRow = (
+    label: string,
+    of: (sizes: Sizes) => number,
+  ): [string, string, string, string] => [
+    label,
+    kB(of(floor.sizes)),
+    kB(of(app.sizes)),
+    ratio(of(app.sizes), of(floor.sizes)),
+  ];
   const rows: [string, string, string, string][] = [
-    [
-      'initial chunk, raw',
-      kB(floor.sizes.initial.raw),
-      kB(app.sizes.initial.raw),
-      ratio(app.sizes.initial.raw, floor.sizes.initial.raw),
-    ],
-    [
-      'initial chunk, gzip',
-      kB(floor.sizes.initial.gzip),
-      kB(app.sizes.initial.gzip),
-      ratio(app.sizes.initial.gzip, floor.sizes.initial.gzip),
-    ],
-    [
-      'all JS and CSS, raw',
-      kB(floor.sizes.total.raw),
-      kB(app.sizes.total.raw),
-      ratio(app.sizes.total.raw, floor.sizes.total.raw),
-    ],
-    [
-      'all JS and CSS, gzip',
-      kB(floor.sizes.total.gzip),
-      kB(app.sizes.total.gzip),
-      ratio(app.sizes.total.gzip, floor.sizes.total.gzip),
-    ],
+    sizeRow('initial chunk, raw', sizes => sizes.initial.raw),
+    sizeRow('initial chunk, gzip', sizes => sizes.initial.gzip),
+    sizeRow('all JS and CSS, raw', sizes => sizes.total.raw),
+    sizeRow('all JS and CSS, gzip', sizes => sizes.total.gzip),
     [
       `first screen, median of ${RUNS}`,
       `${floor.time.toFixed(0)} ms`,
