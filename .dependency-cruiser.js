@@ -41,6 +41,14 @@ module.exports = {
       to: { path: deepSliceFile, pathNot: sliceIndex },
     },
     {
+      name: 'no-shared-barrel-inside-src',
+      comment:
+        'the layers import each shared folder through its own index, not the whole of src/shared',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^src/shared/index\\.ts$' },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: { path: '^src/' },

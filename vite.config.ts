@@ -35,7 +35,10 @@ export default defineConfig(({ mode }) => ({
   },
   resolve: {
     extensions,
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${path.join(__dirname, 'src')}/` },
+    ],
   },
   optimizeDeps: {
     rolldownOptions: {

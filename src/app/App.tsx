@@ -1,7 +1,7 @@
 import React from 'react';
-import { wrapWithErrorReporting } from '../shared/platform/errorReporting';
-import { RootNavigator } from './navigation';
-import { withProviders } from './providers';
+import { wrapWithErrorReporting } from '@/shared/platform/errorReporting';
+import { RootNavigator } from '@/app/navigation';
+import { withProviders } from '@/app/providers';
 
 const AppRoot = () => <RootNavigator />;
 

@@ -2,10 +2,10 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { HeadlessCheck } from './HeadlessCheck';
-import { OFFLINE_TEXT } from './providers';
-import { baseApi } from '../shared/api';
-import { store } from './store';
+import { HeadlessCheck } from '@/app/HeadlessCheck';
+import { OFFLINE_TEXT } from '@/app/providers';
+import { baseApi } from '@/shared/api';
+import { store } from '@/app/store';
 
 type ConnectionListener = (state: { isConnected: boolean | null }) => void;
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { App } from './App';
+import { App } from '@/app/App';
 
 interface LaunchProps {
   /** True when the platform starts the app in the background for a push message. */

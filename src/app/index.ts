@@ -1,4 +1,4 @@
-import './initErrorReporting';
+import '@/app/initErrorReporting';
 
-export { App } from './App';
-export { HeadlessCheck } from './HeadlessCheck';
+export { App } from '@/app/App';
+export { HeadlessCheck } from '@/app/HeadlessCheck';

@@ -1,4 +1,4 @@
-import { config } from '../shared/config';
-import { initErrorReporting } from '../shared/platform/errorReporting';
+import { config } from '@/shared/config';
+import { initErrorReporting } from '@/shared/platform/errorReporting';
 
 initErrorReporting(config.sentryDsn);

@@ -1,9 +1,9 @@
-import { authApi, takeTelegramReturn } from '../../entities/auth';
-import { showAlert } from '../../shared/api';
-import { config } from '../../shared/config';
-import { BrowserHelper } from '../../shared/lib';
-import { navigationRef } from '../../shared/navigation';
-import type { AppDispatch } from '../store';
+import { authApi, takeTelegramReturn } from '@/entities/auth';
+import { showAlert } from '@/shared/api';
+import { config } from '@/shared/config';
+import { BrowserHelper } from '@/shared/lib';
+import { navigationRef } from '@/shared/navigation';
+import type { AppDispatch } from '@/app/store';
 
 /** Completes a Telegram sign-in from the link that brings the user back from the web site. */
 export const handleDeepLink = async ({ url }: { url: string }, dispatch: AppDispatch) => {

@@ -1,6 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
-import type { RootStackParamList } from '../../shared/navigation';
+import type { RootStackParamList } from '@/shared/navigation';
 import { buildDeepLinkFromNotificationData, chatUuidOfPath, LINK_SCHEME } from './chatLink';
 
 /** Where the notifications that open the app come from. */

@@ -1,4 +1,4 @@
-import { pushMessaging } from '../../shared/platform/pushMessaging';
+import { pushMessaging } from '@/shared/platform/pushMessaging';
 import type { NotificationLinks } from './linking';
 
 /** Tapped push notifications, as links for the navigation. */

@@ -2,11 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { startDevService, type DevServiceHandle } from '../../../jest/devService';
-import { memoryStorage, restoredStore } from '../../../jest/persistedStore';
-import { persistedSignIn } from '../../../jest/persistedValue';
-import { baseApi } from '../../shared/api';
-import { navigationRef } from '../../shared/navigation';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { persistedSignIn } from '@/../jest/persistedValue';
+import { baseApi } from '@/shared/api';
+import { navigationRef } from '@/shared/navigation';
 import { RootNavigator } from './RootNavigator';
 
 let service: DevServiceHandle;

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { MainMessagesPage } from '../../pages/main-messages';
-import { MainSearchPage } from '../../pages/main-search';
-import { MainEventsPage, UserProfilePage } from '../../pages/placeholders';
-import type { MainTabParamList } from '../../shared/navigation';
+import { MainMessagesPage } from '@/pages/main-messages';
+import { MainSearchPage } from '@/pages/main-search';
+import { MainEventsPage, UserProfilePage } from '@/pages/placeholders';
+import type { MainTabParamList } from '@/shared/navigation';
 import { ScreenOptions } from './ScreenOptions';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();

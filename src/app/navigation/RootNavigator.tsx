@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
-import { ChatPage } from '../../pages/chat';
-import { InitialPage } from '../../pages/initial';
-import { MeetingDetailsPage } from '../../pages/meeting-details';
-import { OnboardingPage } from '../../pages/onboarding';
+import { ChatPage } from '@/pages/chat';
+import { InitialPage } from '@/pages/initial';
+import { MeetingDetailsPage } from '@/pages/meeting-details';
+import { OnboardingPage } from '@/pages/onboarding';
 import {
   MeetingSearchResultPage,
   ModalEventCreateTypePage,
@@ -21,11 +21,11 @@ import {
   UserProfileInterestsPage,
   UserProfileNotificationsPage,
   UserProfilePersonalDataPage,
-} from '../../pages/placeholders';
-import { SportDetailsPage } from '../../pages/sport-details';
-import { TravelDetailsPage } from '../../pages/travel-details';
-import { WebViewPage } from '../../pages/web-view';
-import type { RootStackParamList } from '../../shared/navigation';
+} from '@/pages/placeholders';
+import { SportDetailsPage } from '@/pages/sport-details';
+import { TravelDetailsPage } from '@/pages/travel-details';
+import { WebViewPage } from '@/pages/web-view';
+import type { RootStackParamList } from '@/shared/navigation';
 import { MainNavigator } from './MainNavigator';
 import { modalOptions } from './modalOptions';
 import {

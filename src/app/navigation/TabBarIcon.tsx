@@ -1,15 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  colors,
-  fonts,
-  SvgChatIcon,
-  SvgEventsIcon,
-  SvgProfileIcon,
-  SvgSearchIcon,
-  Text,
-} from '../../shared';
-import { useAppSelector } from '../../shared/store';
+import { colors, fonts } from '@/shared/theme';
+import { SvgChatIcon, SvgEventsIcon, SvgProfileIcon, SvgSearchIcon } from '@/shared/icons';
+import { Text } from '@/shared/ui/text';
+import { useAppSelector } from '@/shared/store';
 import { Tabs } from './Tabs';
 
 interface TabBarIconProps {

@@ -4,16 +4,16 @@ import {
   MeetingCreateInterestsPage,
   SportCreateInterestsPage,
   TravelCreateDirectionPage,
-} from '../../pages/placeholders';
-import { AuthByPhoneNumberPage } from '../../pages/auth-by-phone-number';
-import { AuthCodePage } from '../../pages/auth-code';
-import { AuthMainPage } from '../../pages/auth-main';
+} from '@/pages/placeholders';
+import { AuthByPhoneNumberPage } from '@/pages/auth-by-phone-number';
+import { AuthCodePage } from '@/pages/auth-code';
+import { AuthMainPage } from '@/pages/auth-main';
 import type {
   AuthStackParamList,
   MeetingCreateStackParamList,
   SportCreateStackParamList,
   TravelCreateStackParamList,
-} from '../../shared/navigation';
+} from '@/shared/navigation';
 
 /** Every stack of the app draws its own headers and presents its screens as cards. */
 export const cardStackOptions: StackNavigationOptions = {

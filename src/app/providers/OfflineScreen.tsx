@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors, LogoScreen, Text, typographyStyles } from '../../shared';
+import { colors, typographyStyles } from '@/shared/theme';
+import { LogoScreen } from '@/shared/ui/LogoScreen';
+import { Text } from '@/shared/ui/text';
 
 export const OFFLINE_TEXT = 'Что то с интернетом, попробуйте зайти позже :(';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, type ComponentType } from 'react';
-import { setAppStatus } from '../../entities/services';
-import { subscribeToAppState } from '../../shared/platform/appState';
-import { useAppDispatch } from '../../shared/store';
+import { setAppStatus } from '@/entities/services';
+import { subscribeToAppState } from '@/shared/platform/appState';
+import { useAppDispatch } from '@/shared/store';
 
 export const withAppState = <P extends object>(Component: ComponentType<P>) => {
   const WithAppState = (props: P) => {

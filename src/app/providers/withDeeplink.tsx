@@ -1,7 +1,7 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { Linking } from 'react-native';
-import { useAppDispatch } from '../../shared/store';
-import { handleDeepLink } from '../links';
+import { useAppDispatch } from '@/shared/store';
+import { handleDeepLink } from '@/app/links';
 
 export const withDeeplink = <P extends object>(Component: ComponentType<P>) => {
   const WithDeeplink = (props: P) => {

@@ -1,8 +1,8 @@
 import React, { useEffect, type ComponentType } from 'react';
 import { useStore } from 'react-redux';
-import { useAppSelector } from '../../shared/store';
-import { runPushStep } from '../push';
-import type { AppStore } from '../store';
+import { useAppSelector } from '@/shared/store';
+import { runPushStep } from '@/app/push';
+import type { AppStore } from '@/app/store';
 
 /**
  * Registers the push token while a user is signed in with notifications on, and removes a

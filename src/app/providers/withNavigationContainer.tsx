@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import React, { type ComponentType } from 'react';
-import { setAppStatus } from '../../entities/services';
-import { Preloader } from '../../shared';
-import { navigationRef } from '../../shared/navigation';
-import { createLinking, linkPrefixes, notificationLinks } from '../links';
-import { useAppStore } from '../../shared/store';
+import { setAppStatus } from '@/entities/services';
+import { Preloader } from '@/shared/ui/Preloader';
+import { navigationRef } from '@/shared/navigation';
+import { createLinking, linkPrefixes, notificationLinks } from '@/app/links';
+import { useAppStore } from '@/shared/store';
 
 const linking = createLinking(linkPrefixes, notificationLinks);
 

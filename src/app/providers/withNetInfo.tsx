@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType } from 'react';
-import { subscribeToConnection } from '../../shared/platform/networkStatus';
+import { subscribeToConnection } from '@/shared/platform/networkStatus';
 import { OfflineScreen } from './OfflineScreen';
 
 export const withNetInfo = <P extends object>(Component: ComponentType<P>) => {

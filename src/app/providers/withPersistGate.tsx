@@ -1,7 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { StatusBar } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
-import { persistor } from '../store';
+import { persistor } from '@/app/store';
 
 export const withPersistGate = <P extends object>(Component: ComponentType<P>) => {
   const WithPersistGate = (props: P) => (

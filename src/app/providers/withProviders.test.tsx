@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
-import { Text } from '../../shared/ui/text';
+import { Text } from '@/shared/ui/text';
 import { withProviders } from './withProviders';
 
 // Each wrapper is replaced by one that draws a view named after it around what it wraps.

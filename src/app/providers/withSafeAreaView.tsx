@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
-import { commonStyles } from '../../shared/theme';
+import { commonStyles } from '@/shared/theme';
 
 export const withSafeAreaView = <P extends object>(Component: ComponentType<P>) => {
   const WithSafeAreaView = (props: P) => (

@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { store } from '../store';
+import { store } from '@/app/store';
 
 export const withStore = <P extends object>(Component: ComponentType<P>) => {
   const WithStore = (props: P) => (

@@ -1,12 +1,12 @@
-import { Firebase, firebaseApi, setToken } from '../../entities/firebase';
-import { updateNotifications } from '../../entities/notifications';
-import { showAlert } from '../../shared/api';
+import { Firebase, firebaseApi, setToken } from '@/entities/firebase';
+import { updateNotifications } from '@/entities/notifications';
+import { showAlert } from '@/shared/api';
 import {
   askAndroidNotificationPermission,
   requestNotificationPermission,
-} from '../../shared/platform/notificationPermission';
-import { pushMessaging } from '../../shared/platform/pushMessaging';
-import type { AppDispatch, AppRootState } from '../store/types';
+} from '@/shared/platform/notificationPermission';
+import { pushMessaging } from '@/shared/platform/pushMessaging';
+import type { AppDispatch, AppRootState } from '@/app/store/types';
 
 interface StoreAccess {
   dispatch: AppDispatch;

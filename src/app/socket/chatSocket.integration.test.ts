@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import { startDevService, type DevServiceHandle } from '../../../jest/devService';
-import { memoryStorage, restoredStore } from '../../../jest/persistedStore';
-import { authApi } from '../../entities/auth';
-import { baseApi } from '../../shared/api';
-import { WebSocketClient, type WebSocketMessage } from '../../shared/socket';
-import type { AppStore } from '../store';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { authApi } from '@/entities/auth';
+import { baseApi } from '@/shared/api';
+import { WebSocketClient, type WebSocketMessage } from '@/shared/socket';
+import type { AppStore } from '@/app/store';
 
 // Node's own WebSocket client stands in for the phone's.
 const { WebSocket: NodeWebSocket } = jest.requireActual<typeof import('ws')>('ws');

@@ -1,13 +1,13 @@
-import { FakeSocket, withFakeSockets } from '../../../jest/fakeSocket';
-import { memoryStorage, restoredStore, signedInStorage } from '../../../jest/persistedStore';
-import { authApi, logout } from '../../entities/auth';
-import { chatsApi } from '../../entities/chats';
-import { setAppStatus } from '../../entities/services';
-import { setHasNewMessage } from '../../entities/webSocket';
-import { baseApi } from '../../shared/api';
-import { config } from '../../shared/config';
-import { WebSocketClient } from '../../shared/socket';
-import type { AppStore } from '../store';
+import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
+import { memoryStorage, restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { authApi, logout } from '@/entities/auth';
+import { chatsApi } from '@/entities/chats';
+import { setAppStatus } from '@/entities/services';
+import { setHasNewMessage } from '@/entities/webSocket';
+import { baseApi } from '@/shared/api';
+import { config } from '@/shared/config';
+import { WebSocketClient } from '@/shared/socket';
+import type { AppStore } from '@/app/store';
 
 withFakeSockets();
 

@@ -1,18 +1,18 @@
 import { isAnyOf } from '@reduxjs/toolkit';
-import { authApi, logout, type CredentialsResponse } from '../../entities/auth';
-import { chatsApi } from '../../entities/chats';
-import { setAppStatus } from '../../entities/services';
+import { authApi, logout, type CredentialsResponse } from '@/entities/auth';
+import { chatsApi } from '@/entities/chats';
+import { setAppStatus } from '@/entities/services';
 import {
   appFrameHandler,
   setError,
   setHasNewMessage,
   setStatus,
   webSocketStatuses,
-} from '../../entities/webSocket';
-import { fillPath } from '../../shared/api';
-import { WebSocketApiUrls, WebSocketClient } from '../../shared/socket';
-import type { startAppListening as StartAppListening } from '../store/listenerMiddleware';
-import type { AppDispatch, AppRootState } from '../store/types';
+} from '@/entities/webSocket';
+import { fillPath } from '@/shared/api';
+import { WebSocketApiUrls, WebSocketClient } from '@/shared/socket';
+import type { startAppListening as StartAppListening } from '@/app/store/listenerMiddleware';
+import type { AppDispatch, AppRootState } from '@/app/store/types';
 
 type StartListening = typeof StartAppListening;
 type ListenerApi = { dispatch: AppDispatch; getState: () => AppRootState };

@@ -1,5 +1,5 @@
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { logout } from '../../entities/auth';
+import { logout } from '@/entities/auth';
 
 /**
  * A slice's reducer that `logout` also returns to its initial state (only the given members of

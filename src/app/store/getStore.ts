@@ -10,9 +10,9 @@ import {
   REGISTER,
   REHYDRATE,
 } from 'redux-persist';
-import { baseApi } from '../../shared/api';
-import type { SecureStorage } from '../../shared/platform/secureStorage';
-import { appStateListener, authorizationListener } from '../socket';
+import { baseApi } from '@/shared/api';
+import type { SecureStorage } from '@/shared/platform/secureStorage';
+import { appStateListener, authorizationListener } from '@/app/socket';
 import { listenerMiddleware, startAppListening } from './listenerMiddleware';
 import { persistConfigOf } from './persistence';
 import { startResetOnLogout } from './resetOnLogout';

@@ -1,5 +1,5 @@
 import './types';
-import { secureStorage } from '../../shared/platform/secureStorage';
+import { secureStorage } from '@/shared/platform/secureStorage';
 import { getStore } from './getStore';
 
 export { getStore } from './getStore';

@@ -1,10 +1,10 @@
-import { startDevService, type DevServiceHandle } from '../../../jest/devService';
-import { restoredStore, signedInStorage } from '../../../jest/persistedStore';
-import { logout } from '../../entities/auth';
-import { meetingApi, meetingSlice } from '../../entities/meeting';
-import { travelApi } from '../../entities/travel';
-import { userApi } from '../../entities/user';
-import { baseApi } from '../../shared/api';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { logout } from '@/entities/auth';
+import { meetingApi, meetingSlice } from '@/entities/meeting';
+import { travelApi } from '@/entities/travel';
+import { userApi } from '@/entities/user';
+import { baseApi } from '@/shared/api';
 import type { AppStore } from './getStore';
 
 let service: DevServiceHandle;

@@ -1,7 +1,7 @@
-import { updateOnboarding } from '../../entities/onboarding';
-import type { SecureStorage } from '../../shared/platform/secureStorage';
-import { memoryStorage, restoredStore } from '../../../jest/persistedStore';
-import { persistedValue } from '../../../jest/persistedValue';
+import { updateOnboarding } from '@/entities/onboarding';
+import type { SecureStorage } from '@/shared/platform/secureStorage';
+import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { persistedValue } from '@/../jest/persistedValue';
 
 const STORAGE_KEY = 'persist:root';
 

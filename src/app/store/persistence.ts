@@ -1,8 +1,8 @@
 import type { PersistConfig, Transform } from 'redux-persist';
 import type { ZodType } from 'zod';
-import { persistedAuthSchema } from '../../entities/auth';
-import { persistedOnboardingSchema } from '../../entities/onboarding';
-import type { SecureStorage } from '../../shared/platform/secureStorage';
+import { persistedAuthSchema } from '@/entities/auth';
+import { persistedOnboardingSchema } from '@/entities/onboarding';
+import type { SecureStorage } from '@/shared/platform/secureStorage';
 import type { AppRootState } from './rootReducer';
 
 export const PERSIST_KEY = 'root';

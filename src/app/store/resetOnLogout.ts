@@ -1,5 +1,5 @@
-import { logout } from '../../entities/auth';
-import { baseApi } from '../../shared/api';
+import { logout } from '@/entities/auth';
+import { baseApi } from '@/shared/api';
 import { startAppListening } from './listenerMiddleware';
 
 /**

@@ -1,7 +1,7 @@
-import { startDevService, type DevServiceHandle } from '../../../jest/devService';
-import { memoryStorage, restoredStore } from '../../../jest/persistedStore';
-import { authApi, initialAuthState, logout } from '../../entities/auth';
-import { parametersApi } from '../../entities/parameters';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { authApi, initialAuthState, logout } from '@/entities/auth';
+import { parametersApi } from '@/entities/parameters';
 import type { AppStore } from './getStore';
 
 const NEW_PHONE = '79995550101';

@@ -5,5 +5,5 @@ export {
   cityEventSearchRequest as meetingSearchRequest,
   EventsTypes,
   EventTypes,
-} from '../../shared/events';
-export type { EventsType, EventType } from '../../shared/events';
+} from '@/shared/events';
+export type { EventsType, EventType } from '@/shared/events';

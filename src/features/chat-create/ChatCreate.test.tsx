@@ -4,10 +4,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { startDevService, type DevServiceHandle } from '../../../jest/devService';
-import { memoryStorage, restoredStore, signedInStorage } from '../../../jest/persistedStore';
-import { Text } from '../../shared';
-import { baseApi } from '../../shared/api';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { memoryStorage, restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { Text } from '@/shared/ui/text';
+import { baseApi } from '@/shared/api';
 import { ChatCreate, type ChatCreateProps } from './ChatCreate';
 
 type Store = Awaited<ReturnType<typeof restoredStore>>['store'];

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useRef } from 'react';
-import { useCreateChatMutation, type OpenChatRequest } from '../../entities/chats';
-import { Button, ButtonColors } from '../../shared';
-import { showAlert } from '../../shared/api';
-import type { RedirectRoute } from '../../shared/navigation';
-import { useAppSelector } from '../../shared/store';
+import { useCreateChatMutation, type OpenChatRequest } from '@/entities/chats';
+import { Button, ButtonColors } from '@/shared/ui/Button';
+import { showAlert } from '@/shared/api';
+import type { RedirectRoute } from '@/shared/navigation';
+import { useAppSelector } from '@/shared/store';
 
 export type ChatCreateProps = OpenChatRequest;
 

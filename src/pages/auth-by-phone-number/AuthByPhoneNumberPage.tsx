@@ -1,4 +1,4 @@
 import React from 'react';
-import { AuthByPhoneNumber } from '../../features/auth';
+import { AuthByPhoneNumber } from '@/features/auth';
 
 export const AuthByPhoneNumberPage = () => <AuthByPhoneNumber />;

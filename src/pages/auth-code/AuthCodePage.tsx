@@ -1,4 +1,4 @@
 import React from 'react';
-import { AuthCode } from '../../features/auth';
+import { AuthCode } from '@/features/auth';
 
 export const AuthCodePage = () => <AuthCode />;

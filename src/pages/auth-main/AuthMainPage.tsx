@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { commonStyles } from '../../shared';
-import { AuthMain } from '../../widgets/auth';
+import { commonStyles } from '@/shared/theme';
+import { AuthMain } from '@/widgets/auth';
 
 export const AuthMainPage = () => (
   <View style={commonStyles.safeContainer} testID="page-AuthMain">

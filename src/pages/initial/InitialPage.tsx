@@ -1,10 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { useGetParametersQuery } from '../../entities/parameters';
-import { setAppStatus } from '../../entities/services';
-import { useAppDispatch, useAppStore } from '../../shared/store';
-import { colors, LogoScreen } from '../../shared';
+import { useGetParametersQuery } from '@/entities/parameters';
+import { setAppStatus } from '@/entities/services';
+import { useAppDispatch, useAppStore } from '@/shared/store';
+import { colors } from '@/shared/theme';
+import { LogoScreen } from '@/shared/ui/LogoScreen';
 import { initialRoute } from './initialRoute';
 
 /** The first screen of an ordinary launch: waits for the feature switches, then routes once. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { commonStyles } from '../../shared';
-import { Chats } from '../../widgets/messages';
+import { commonStyles } from '@/shared/theme';
+import { Chats } from '@/widgets/messages';
 
 /** The tab "Messages": the user's chats. */
 export const MainMessagesPage = () => (

@@ -1,4 +1,4 @@
-import { SearchPage } from '../../widgets/event-search';
+import { SearchPage } from '@/widgets/event-search';
 
 /** The "Search" tab. */
 export const MainSearchPage = SearchPage;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { commonStyles } from '../../shared';
-import { MeetingDetails } from '../../widgets/event-details';
+import { commonStyles } from '@/shared/theme';
+import { MeetingDetails } from '@/widgets/event-details';
 
 export const MeetingDetailsPage = () => (
   <View style={commonStyles.safeContainer} testID="page-MeetingDetails">

@@ -1,9 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { updateOnboarding } from '../../entities/onboarding';
-import { colors, commonStyles, Text, typographyStyles } from '../../shared';
-import { useAppDispatch } from '../../shared/store';
+import { updateOnboarding } from '@/entities/onboarding';
+import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { Text } from '@/shared/ui/text';
+import { useAppDispatch } from '@/shared/store';
 
 // Stands in for the onboarding pager: one button that passes the onboarding, as its last page does.
 export const OnboardingPage = () => {

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, commonStyles, Text, typographyStyles } from '../../shared';
+import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { Text } from '@/shared/ui/text';
 
 /** Stands in for a screen that is not built yet: its route's name and the parameters it got. */
 export const PagePlaceholder = () => {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { commonStyles } from '../../shared';
-import { SportDetails } from '../../widgets/event-details';
+import { commonStyles } from '@/shared/theme';
+import { SportDetails } from '@/widgets/event-details';
 
 export const SportDetailsPage = () => (
   <View style={commonStyles.safeContainer} testID="page-SportDetails">

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { commonStyles } from '../../shared';
-import { TravelDetails } from '../../widgets/event-details';
+import { commonStyles } from '@/shared/theme';
+import { TravelDetails } from '@/widgets/event-details';
 
 export const TravelDetailsPage = () => (
   <View style={commonStyles.safeContainer} testID="page-TravelDetails">

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { config } from '../../shared/config';
+import { config } from '@/shared/config';
 import { WebViewPage } from './WebViewPage';
 import { webViewAddress } from './webViewAddress';
 

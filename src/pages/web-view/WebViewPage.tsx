@@ -2,9 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { RootStackParamList } from '../../shared/navigation';
-import { WebPage } from '../../shared/platform/webView';
-import { colors, commonStyles, Header, SvgArrowBackIcon } from '../../shared';
+import type { RootStackParamList } from '@/shared/navigation';
+import { WebPage } from '@/shared/platform/webView';
+import { colors, commonStyles } from '@/shared/theme';
+import { Header } from '@/shared/ui/Header';
+import { SvgArrowBackIcon } from '@/shared/icons';
 import { webViewAddress } from './webViewAddress';
 
 type WebViewPageProps = StackScreenProps<RootStackParamList, 'WebView'>;

@@ -1,4 +1,4 @@
-import { UrlHelper } from '../../shared/lib';
+import { UrlHelper } from '@/shared/lib';
 
 /** A full address stays as it is; a path opens on the service's web site. */
 export const webViewAddress = (url: string | undefined) =>

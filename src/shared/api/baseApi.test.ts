@@ -1,8 +1,8 @@
 import { createAction, createReducer } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
-import { makeApiStore, setUpServiceAndStore } from '../../../jest/apiStore';
-import { config } from '../config';
+import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
+import { config } from '@/shared/config';
 import { baseApi, SPORT_DETAILS_TAG, SPORTS_TAG, USER_DETAILS_TAG } from './baseApi';
 import { transformErrorResponse } from './errors';
 import type { ApiResponse } from './types';

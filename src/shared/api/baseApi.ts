@@ -1,5 +1,5 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
-import { config } from '../config';
+import { config } from '@/shared/config';
 import { getBaseQuery } from './baseQuery';
 
 export const MEETINGS_TAG = 'MEETINGS_TAG';

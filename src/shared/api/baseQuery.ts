@@ -5,7 +5,7 @@ import {
   type FetchBaseQueryError,
 } from '@reduxjs/toolkit/query';
 import { Platform } from 'react-native';
-import { getDeviceId } from '../platform/deviceInfo';
+import { getDeviceId } from '@/shared/platform/deviceInfo';
 import { isRecord } from './isRecord';
 
 /** What the client reads of the store: the sign-in state as the store keeps it under `auth`. */

@@ -1,4 +1,4 @@
-import { showSystemAlert } from '../platform/alert';
+import { showSystemAlert } from '@/shared/platform/alert';
 import { isRecord } from './isRecord';
 import type { ApiErrors } from './types';
 

@@ -8,7 +8,7 @@ import {
   type ApiResponse,
   type getBaseQuery,
   type tagTypes,
-} from '../api';
+} from '@/shared/api';
 import type { EventKind } from './kinds';
 import { previewQuery, resultListQuery } from './listQuery';
 import type { EventListQuery, Interest, Pagination } from './records';

@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { makeApiStore, setUpServiceAndStore } from '../../../jest/apiStore';
-import { baseApi, USER_DETAILS_TAG } from '../api';
+import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
+import { baseApi, USER_DETAILS_TAG } from '@/shared/api';
 import { createEventApi, eventUrls } from './eventApi';
 import { createEventSlice } from './eventSlice';
 import { initialCityEventSearchParams, initialPlaceSearchParams } from './initialSearchParams';

@@ -7,7 +7,7 @@ import {
   type Reducer,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { isRecord } from '../api/isRecord';
+import { isRecord } from '@/shared/api/isRecord';
 import type { EventKind } from './kinds';
 import type { Interest, Pagination } from './records';
 

@@ -7,7 +7,7 @@ import {
   SPORTS_TAG,
   TRAVEL_DETAILS_TAG,
   TRAVELS_TAG,
-} from '../api';
+} from '@/shared/api';
 
 /** The kinds of event: the `eventType` of a user's event and the keys of the search pages. */
 export const EventTypes = {

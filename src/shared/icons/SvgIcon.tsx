@@ -1,7 +1,7 @@
 import React, { useId, type ComponentProps } from 'react';
 import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
-import { colors, commonStyles } from '../theme';
+import { colors, commonStyles } from '@/shared/theme';
 
 /** What every icon takes. */
 export interface IconProps {

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '@/shared/theme';
 import { SvgIcon, type IconProps } from './SvgIcon';
 
 // Icons of the chat screen.

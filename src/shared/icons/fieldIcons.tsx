@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../theme';
+import { colors } from '@/shared/theme';
 import { SvgIcon, type IconProps } from './SvgIcon';
 
 // Icons of form fields and of the lines of event details.

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Path } from 'react-native-svg';
-import { colors } from '../theme';
+import { colors } from '@/shared/theme';
 import * as icons from './index';
 
 const { SvgIcon: _frame, ...allIcons } = icons;

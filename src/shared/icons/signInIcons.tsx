@@ -1,5 +1,5 @@
 import React from 'react';
-import { colors } from '../theme';
+import { colors } from '@/shared/theme';
 import { SvgIcon, type IconProps } from './SvgIcon';
 
 // Sign-in marks.

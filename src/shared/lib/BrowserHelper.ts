@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
-import { showAlert } from '../api';
+import { showAlert } from '@/shared/api';
 import {
   inAppBrowser,
   type AuthWindowOutcome,
   type InAppBrowserOptions,
-} from '../platform/inAppBrowser';
+} from '@/shared/platform/inAppBrowser';
 
 // Laid over the caller's options: the window shares the browser's cookies and earlier sign-ins.
 const FIXED_OPTIONS: InAppBrowserOptions = {

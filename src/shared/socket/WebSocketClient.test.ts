@@ -1,5 +1,5 @@
-import { FakeSocket, withFakeSockets } from '../../../jest/fakeSocket';
-import { config } from '../config';
+import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
+import { config } from '@/shared/config';
 import { WebSocketClient } from './WebSocketClient';
 
 withFakeSockets();

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from '../navigation/types';
+import type { RootStackParamList } from '@/shared/navigation/types';
 
 declare global {
   namespace ReactNavigation {

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeApiStore, setUpServiceAndStore } from '../../../jest/apiStore';
-import { authRoutes, renderSignInStacks, rootRoutes } from '../../../jest/signInStacks';
-import { authSlice } from '../../entities/auth';
-import { parametersApi, parametersSlice, ParametersKeys } from '../../entities/parameters';
+import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
+import { authRoutes, renderSignInStacks, rootRoutes } from '@/../jest/signInStacks';
+import { authSlice } from '@/entities/auth';
+import { parametersApi, parametersSlice, ParametersKeys } from '@/entities/parameters';
 import { AuthMain } from './AuthMain';
 
 const context = setUpServiceAndStore(() =>

@@ -1,20 +1,14 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import logo from '../../../assets/images/main-logo.jpg';
-import { ParametersKeys, type ParametersKey } from '../../entities/parameters';
-import { AuthByPhone } from '../../features/auth';
-import {
-  Button,
-  ButtonColors,
-  ButtonTypes,
-  colors,
-  commonStyles,
-  Text,
-  typographyStyles,
-  WebViewUrls,
-} from '../../shared';
-import { useAppSelector } from '../../shared/store';
+import logo from '@/../assets/images/main-logo.jpg';
+import { ParametersKeys, type ParametersKey } from '@/entities/parameters';
+import { AuthByPhone } from '@/features/auth';
+import { Button, ButtonColors, ButtonTypes } from '@/shared/ui/Button';
+import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { Text } from '@/shared/ui/text';
+import { WebViewUrls } from '@/shared/lib';
+import { useAppSelector } from '@/shared/store';
 
 const useSwitch = (key: ParametersKey) =>
   useAppSelector(state => state.parameters[key]?.value === true);

@@ -1,10 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { Chip } from '@/shared/ui/Chip';
+import { colors, typographyStyles } from '@/shared/theme';
+import { DateTimeHelper, StringHelper } from '@/shared/lib';
 import {
-  Chip,
-  colors,
-  DateTimeHelper,
-  StringHelper,
   SvgCalendarIcon,
   SvgClockIcon,
   SvgFromLocationIcon,
@@ -13,10 +12,9 @@ import {
   SvgToLocationIcon,
   SvgWebCameraIcon,
   SvgWomanIcon,
-  Text,
-  typographyStyles,
-} from '../../shared';
-import type { Interest } from '../../shared/events';
+} from '@/shared/icons';
+import { Text } from '@/shared/ui/text';
+import type { Interest } from '@/shared/events';
 
 const icon = { width: 20, height: 20, fill: colors.gray90 };
 

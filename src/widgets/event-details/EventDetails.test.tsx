@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { startDevService, type DevServiceHandle } from '../../../jest/devService';
-import { memoryStorage, restoredStore, signedInStorage } from '../../../jest/persistedStore';
-import { baseApi } from '../../shared/api';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { memoryStorage, restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { baseApi } from '@/shared/api';
 import { MeetingDetails, SportDetails, TravelDetails } from './details';
 
 type Store = Awaited<ReturnType<typeof restoredStore>>['store'];

@@ -1,28 +1,21 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { getNameLine, isOwnedBy } from '../../entities/user';
-import { ChatCreate } from '../../features/chat-create';
-import {
-  Button,
-  ButtonColors,
-  ButtonSizes,
-  ButtonTypes,
-  colors,
-  Header,
-  LayoutAvatar,
-  LayoutBottomContainer,
-  NavigationLink,
-  StringHelper,
-  SvgArrowBackIcon,
-  SvgReportIcon,
-  Text,
-  typographyStyles,
-} from '../../shared';
-import { showAlert } from '../../shared/api';
-import type { CityEvent, EventAuthor, EventRecord } from '../../shared/events';
-import type { IdParams } from '../../shared/navigation';
-import { useAppSelector } from '../../shared/store';
+import { getNameLine, isOwnedBy } from '@/entities/user';
+import { ChatCreate } from '@/features/chat-create';
+import { Button, ButtonColors, ButtonSizes, ButtonTypes } from '@/shared/ui/Button';
+import { colors, typographyStyles } from '@/shared/theme';
+import { Header } from '@/shared/ui/Header';
+import { LayoutAvatar } from '@/shared/ui/LayoutAvatar';
+import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
+import { NavigationLink } from '@/shared/ui/NavigationLink';
+import { StringHelper } from '@/shared/lib';
+import { SvgArrowBackIcon, SvgReportIcon } from '@/shared/icons';
+import { Text } from '@/shared/ui/text';
+import { showAlert } from '@/shared/api';
+import type { CityEvent, EventAuthor, EventRecord } from '@/shared/events';
+import type { IdParams } from '@/shared/navigation';
+import { useAppSelector } from '@/shared/store';
 import {
   DetailsAdditionally,
   DetailsDate,

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ChatScopes, type ChatScopeKind } from '../../entities/chats';
-import { meetingApi } from '../../entities/meeting';
-import { sportApi } from '../../entities/sport';
-import { travelApi, travelPlaces, type Travel } from '../../entities/travel';
-import type { ApiErrors, ApiResponse } from '../../shared/api';
-import type { CityEvent, EventId, EventRecord } from '../../shared/events';
+import { ChatScopes, type ChatScopeKind } from '@/entities/chats';
+import { meetingApi } from '@/entities/meeting';
+import { sportApi } from '@/entities/sport';
+import { travelApi, travelPlaces, type Travel } from '@/entities/travel';
+import type { ApiErrors, ApiResponse } from '@/shared/api';
+import type { CityEvent, EventId, EventRecord } from '@/shared/events';
 import { DetailsLocation, TravelDetailsLocation } from './DetailsBlocks';
 
 /** The details screen's read of its event. */

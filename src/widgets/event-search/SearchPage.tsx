@@ -7,13 +7,9 @@ import {
   type SceneRendererProps,
   type NavigationState,
 } from 'react-native-tab-view';
-import {
-  colors,
-  commonStyles,
-  Header,
-  HeaderVerticalPaddingSize,
-  SearchButton,
-} from '../../shared';
+import { colors, commonStyles } from '@/shared/theme';
+import { Header, HeaderVerticalPaddingSize } from '@/shared/ui/Header';
+import { SearchButton } from '@/shared/ui/SearchButton';
 import { searchTabs } from './previews';
 
 type KindRoute = { key: string; title: string };

@@ -3,9 +3,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { startDevService, type DevServiceHandle } from '../../../jest/devService';
-import { memoryStorage, restoredStore } from '../../../jest/persistedStore';
-import { baseApi } from '../../shared/api';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { baseApi } from '@/shared/api';
 import { MeetingSearchPreview, SportSearchPreview, TravelSearchPreview } from './previews';
 import { SearchPage } from './SearchPage';
 

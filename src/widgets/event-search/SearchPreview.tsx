@@ -2,9 +2,12 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { Button, ButtonColors, colors, LayoutListFooter, LayoutListHeader } from '../../shared';
-import type { EventRecord } from '../../shared/events';
-import { RefreshControl } from '../../shared/platform/refreshControl';
+import { Button, ButtonColors } from '@/shared/ui/Button';
+import { colors } from '@/shared/theme';
+import { LayoutListFooter } from '@/shared/ui/LayoutListFooter';
+import { LayoutListHeader } from '@/shared/ui/LayoutListHeader';
+import type { EventRecord } from '@/shared/events';
+import { RefreshControl } from '@/shared/platform/refreshControl';
 import { SearchPreviewItem } from './SearchPreviewItem';
 import type { SearchKind } from './searchKinds';
 

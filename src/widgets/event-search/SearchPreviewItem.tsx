@@ -1,14 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  colors,
-  getTime,
-  LayoutCard,
-  NavigationLink,
-  SkeletonCard,
-  SvgEventsIcon,
-} from '../../shared';
-import type { EventRecord } from '../../shared/events';
+import { colors } from '@/shared/theme';
+import { getTime } from '@/shared/lib';
+import { LayoutCard } from '@/shared/ui/LayoutCard';
+import { NavigationLink } from '@/shared/ui/NavigationLink';
+import { SkeletonCard } from '@/shared/ui/SkeletonCard';
+import { SvgEventsIcon } from '@/shared/icons';
+import type { EventRecord } from '@/shared/events';
 import type { CardPlaces } from './searchKinds';
 
 // The create link follows the second card of a preview of six or more.

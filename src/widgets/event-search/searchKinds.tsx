@@ -1,9 +1,14 @@
 import type { ComponentType } from 'react';
-import { meetingApi } from '../../entities/meeting';
-import { sportApi } from '../../entities/sport';
-import { travelApi, travelPlaces, type Travel } from '../../entities/travel';
-import { SvgBasketballIcon, SvgEmojiPeopleIcon, SvgTravelIcon, type IconProps } from '../../shared';
-import { EventTypes, type CityEvent, type EventRecord, type EventType } from '../../shared/events';
+import { meetingApi } from '@/entities/meeting';
+import { sportApi } from '@/entities/sport';
+import { travelApi, travelPlaces, type Travel } from '@/entities/travel';
+import {
+  SvgBasketballIcon,
+  SvgEmojiPeopleIcon,
+  SvgTravelIcon,
+  type IconProps,
+} from '@/shared/icons';
+import { EventTypes, type CityEvent, type EventRecord, type EventType } from '@/shared/events';
 
 /** The preview's read of its kind: the cached first page for an empty search. */
 export interface PreviewRead<Item> {

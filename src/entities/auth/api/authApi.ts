@@ -1,9 +1,4 @@
-import {
-  baseApi,
-  transformErrorResponse,
-  type ApiRequest,
-  type ApiResponse,
-} from '../../../shared/api';
+import { baseApi, transformErrorResponse, type ApiRequest, type ApiResponse } from '@/shared/api';
 import type { Credentials } from '../model/credentials';
 
 const ApiUrlsEnum = {

@@ -1,4 +1,4 @@
-import { makeApiStore, setUpServiceAndStore } from '../../../../jest/apiStore';
+import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
 import { authApi } from '../api/authApi';
 import { authSlice, logout, updateNewUser } from './authSlice';
 import { initialAuthState } from './credentials';

@@ -1,4 +1,4 @@
-import { baseApi, fillPath, transformErrorResponse, type ApiResponse } from '../../../shared/api';
+import { baseApi, fillPath, transformErrorResponse, type ApiResponse } from '@/shared/api';
 import type {
   ChatDetails,
   ChatListItem,

@@ -1,6 +1,6 @@
-import { startDevService, type DevServiceHandle } from '../../../../jest/devService';
-import { restoredStore, signedInStorage } from '../../../../jest/persistedStore';
-import { baseApi } from '../../../shared/api';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { baseApi } from '@/shared/api';
 import { chatsApi } from '../api/chatsApi';
 import { ChatScopes } from './types';
 

@@ -1,4 +1,4 @@
-import { baseApi, transformErrorResponse, type ApiResponse } from '../../../shared/api';
+import { baseApi, transformErrorResponse, type ApiResponse } from '@/shared/api';
 
 const ApiUrlsEnum = {
   Feedback: '/v1/feedback',

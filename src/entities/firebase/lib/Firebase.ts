@@ -1,5 +1,5 @@
-import { showAlert } from '../../../shared/api';
-import { pushMessaging } from '../../../shared/platform/pushMessaging';
+import { showAlert } from '@/shared/api';
+import { pushMessaging } from '@/shared/platform/pushMessaging';
 
 /**
  * Takes the push token off the device, then off the service with `deleteCall` (the trigger of

@@ -1,5 +1,5 @@
-import { baseApi, fillPath, transformErrorResponse, type ApiResponse } from '../../../shared/api';
-import type { City, Country } from '../../../shared/events';
+import { baseApi, fillPath, transformErrorResponse, type ApiResponse } from '@/shared/api';
+import type { City, Country } from '@/shared/events';
 
 const ApiUrlsEnum = {
   CitiesSearch: '/v1/cities/search',

@@ -1,4 +1,4 @@
-import { makeApiStore, setUpServiceAndStore } from '../../../../jest/apiStore';
+import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
 import { locationsApi } from '../api/locationsApi';
 import { searchLocationCombineReducer } from './locationsSlice';
 

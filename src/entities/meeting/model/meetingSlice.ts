@@ -1,4 +1,4 @@
-import { createEventSlice, eventKinds, initialCityEventSearchParams } from '../../../shared/events';
+import { createEventSlice, eventKinds, initialCityEventSearchParams } from '@/shared/events';
 import { meetingApi } from '../api/meetingApi';
 import type { Meeting, MeetingDraft, MeetingSearchParams } from './types';
 

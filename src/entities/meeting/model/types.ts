@@ -1,4 +1,4 @@
-import type { CityEvent, CityEventDraft, CityEventSearchParams } from '../../../shared/events';
+import type { CityEvent, CityEventDraft, CityEventSearchParams } from '@/shared/events';
 
 export type Meeting = CityEvent;
 export type MeetingDraft = CityEventDraft;

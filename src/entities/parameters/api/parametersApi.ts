@@ -1,4 +1,4 @@
-import { baseApi, transformErrorResponse, type ApiResponse } from '../../../shared/api';
+import { baseApi, transformErrorResponse, type ApiResponse } from '@/shared/api';
 import type { ParametersState } from '../model/parametersKeys';
 
 const ApiUrlsEnum = {

@@ -1,4 +1,4 @@
-import { makeApiStore, setUpServiceAndStore } from '../../../../jest/apiStore';
+import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
 import { parametersApi } from '../api/parametersApi';
 import { ParametersKeys } from './parametersKeys';
 import { parametersSlice } from './parametersSlice';

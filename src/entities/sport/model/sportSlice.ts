@@ -1,4 +1,4 @@
-import { createEventSlice, eventKinds, initialCityEventSearchParams } from '../../../shared/events';
+import { createEventSlice, eventKinds, initialCityEventSearchParams } from '@/shared/events';
 import { sportApi } from '../api/sportApi';
 import type { Sport, SportDraft, SportSearchParams } from './types';
 

@@ -1,4 +1,4 @@
-import type { CityEvent, CityEventDraft, CityEventSearchParams } from '../../../shared/events';
+import type { CityEvent, CityEventDraft, CityEventSearchParams } from '@/shared/events';
 
 export type Sport = CityEvent;
 export type SportDraft = CityEventDraft;

@@ -1,4 +1,4 @@
-import { createEventApi, eventKinds, eventUrls } from '../../../shared/events';
+import { createEventApi, eventKinds, eventUrls } from '@/shared/events';
 import type { Travel, TravelDraft } from '../model/types';
 
 const ApiUrlsEnum = eventUrls(eventKinds.travel);

@@ -1,4 +1,4 @@
-import { createEventSlice, eventKinds, initialPlaceSearchParams } from '../../../shared/events';
+import { createEventSlice, eventKinds, initialPlaceSearchParams } from '@/shared/events';
 import { travelApi } from '../api/travelApi';
 import type { Travel, TravelDraft, TravelSearchParams } from './types';
 

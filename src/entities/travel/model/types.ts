@@ -5,7 +5,7 @@ import type {
   EventRecord,
   PlaceSearchParams,
   SearchRequirements,
-} from '../../../shared/events';
+} from '@/shared/events';
 
 /** The four places of a travel: draft members, search members and field-error names. */
 export const Locations = {

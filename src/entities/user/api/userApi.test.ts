@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
-import { makeApiStore, setUpServiceAndStore } from '../../../../jest/apiStore';
-import { baseApi } from '../../../shared/api';
-import { appendFile, multipartHeaders } from '../../../shared/platform/formData';
+import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
+import { baseApi } from '@/shared/api';
+import { appendFile, multipartHeaders } from '@/shared/platform/formData';
 import { profileFormData } from '../model/profileFormData';
 import { userSlice } from '../model/userSlice';
 import { userApi } from './userApi';

@@ -8,8 +8,8 @@ import {
   USER_INTERESTS_TAG,
   USER_TAG,
   type ApiResponse,
-} from '../../../shared/api';
-import { multipartHeaders } from '../../../shared/platform/formData';
+} from '@/shared/api';
+import { multipartHeaders } from '@/shared/platform/formData';
 import { usersOfReply } from '../model/mapUser';
 import { profileFormData } from '../model/profileFormData';
 import type {

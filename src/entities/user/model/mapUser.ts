@@ -1,4 +1,4 @@
-import { isRecord } from '../../../shared/api';
+import { isRecord } from '@/shared/api';
 import type { UserListItem } from './types';
 
 /** A server user record in the shape of the users list. */

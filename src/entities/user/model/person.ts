@@ -1,4 +1,4 @@
-import { DateTimeHelper } from '../../../shared/lib';
+import { DateTimeHelper } from '@/shared/lib';
 
 /** What a person's name line reads: the first name and, when known, the birth date. */
 export interface NamedPerson {

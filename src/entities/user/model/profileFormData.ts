@@ -1,4 +1,4 @@
-import { appendFile } from '../../../shared/platform/formData';
+import { appendFile } from '@/shared/platform/formData';
 import type { PhotoFile, ProfileBody } from './types';
 
 const isPhotoFile = (value: unknown): value is PhotoFile =>

@@ -1,5 +1,5 @@
-import type { City, Country, EventType, Gender, Interest } from '../../../shared/events';
-import type { UploadFile } from '../../../shared/platform/formData';
+import type { City, Country, EventType, Gender, Interest } from '@/shared/events';
+import type { UploadFile } from '@/shared/platform/formData';
 
 /** The interests of each group; a group beyond these three is shown under "Другие интересы". */
 export interface InterestCatalogue {

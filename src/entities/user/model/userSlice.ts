@@ -1,5 +1,5 @@
 import { createSlice } from '@reduxjs/toolkit';
-import { isRecord } from '../../../shared/api';
+import { isRecord } from '@/shared/api';
 import { userApi } from '../api/userApi';
 import type { InterestCatalogue, User, UserListItem } from './types';
 

@@ -1,5 +1,5 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { WebSocketTypes, type WebSocketMessage } from '../../../shared/socket';
+import { WebSocketTypes, type WebSocketMessage } from '@/shared/socket';
 import { setHasNewMessage } from './webSocketSlice';
 
 /**

@@ -1,8 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
-import { Button, colors, SvgSmartPhoneIcon } from '../../../shared';
-import { hasRedirectRoute, type AuthStackParamList } from '../../../shared/navigation';
+import { Button } from '@/shared/ui/Button';
+import { colors } from '@/shared/theme';
+import { SvgSmartPhoneIcon } from '@/shared/icons';
+import { hasRedirectRoute, type AuthStackParamList } from '@/shared/navigation';
 
 /** The choice screen's "Войти по номеру": opens the phone page, handing on a guest's return. */
 export const AuthByPhone = () => {

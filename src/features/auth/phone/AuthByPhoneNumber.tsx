@@ -2,22 +2,20 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLoginMutation } from '../../../entities/auth';
+import { useLoginMutation } from '@/entities/auth';
+import { Button } from '@/shared/ui/Button';
+import { colors, commonStyles, typographyStyles } from '@/shared/theme';
 import {
-  Button,
-  colors,
-  commonStyles,
   InputNumber,
   InputNumberMods,
   InputNumberSizes,
   InputNumberTextAligns,
-  LayoutBottomContainer,
-  StringHelper,
-  Text,
-  typographyStyles,
-} from '../../../shared';
-import { showAlert, type ApiErrors } from '../../../shared/api';
-import { hasRedirectRoute, type AuthStackParamList } from '../../../shared/navigation';
+} from '@/shared/ui/InputNumber';
+import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
+import { StringHelper } from '@/shared/lib';
+import { Text } from '@/shared/ui/text';
+import { showAlert, type ApiErrors } from '@/shared/api';
+import { hasRedirectRoute, type AuthStackParamList } from '@/shared/navigation';
 import { BackHeader } from './BackHeader';
 
 /** The phone page: the number to be called; the service's message about it shows under it. */

@@ -2,20 +2,15 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useLoginCodeMutation, useLoginMutation } from '../../../entities/auth';
-import {
-  Button,
-  ButtonColors,
-  colors,
-  commonStyles,
-  InputCode,
-  StringHelper,
-  Text,
-  Timer,
-  typographyStyles,
-} from '../../../shared';
-import { showAlert, type ApiErrors } from '../../../shared/api';
-import type { AuthStackParamList } from '../../../shared/navigation';
+import { useLoginCodeMutation, useLoginMutation } from '@/entities/auth';
+import { Button, ButtonColors } from '@/shared/ui/Button';
+import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { InputCode } from '@/shared/ui/InputCode';
+import { StringHelper } from '@/shared/lib';
+import { Text } from '@/shared/ui/text';
+import { Timer } from '@/shared/ui/Timer';
+import { showAlert, type ApiErrors } from '@/shared/api';
+import type { AuthStackParamList } from '@/shared/navigation';
 import { BackHeader } from './BackHeader';
 import { getPhoneSignInTarget } from './phoneSignInTarget';
 

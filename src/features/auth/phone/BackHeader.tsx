@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { colors, Header, SvgArrowBackIcon } from '../../../shared';
+import { colors } from '@/shared/theme';
+import { Header } from '@/shared/ui/Header';
+import { SvgArrowBackIcon } from '@/shared/icons';
 
 interface BackHeaderProps {
   /** Where the arrow leads when no screen lies behind. */

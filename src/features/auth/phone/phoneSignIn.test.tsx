@@ -1,10 +1,10 @@
 import { type InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { makeApiStore, setUpServiceAndStore } from '../../../../jest/apiStore';
-import { authRoutes, renderSignInStacks, rootRoutes } from '../../../../jest/signInStacks';
-import { authApi, authSlice } from '../../../entities/auth';
-import { parametersSlice } from '../../../entities/parameters';
-import { StringHelper } from '../../../shared';
+import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
+import { authRoutes, renderSignInStacks, rootRoutes } from '@/../jest/signInStacks';
+import { authApi, authSlice } from '@/entities/auth';
+import { parametersSlice } from '@/entities/parameters';
+import { StringHelper } from '@/shared/lib';
 import { AuthByPhoneNumber } from './AuthByPhoneNumber';
 import { AuthCode } from './AuthCode';
 

@@ -1,8 +1,4 @@
-import {
-  getRedirectTarget,
-  hasRedirectRoute,
-  type RedirectRoute,
-} from '../../../shared/navigation';
+import { getRedirectTarget, hasRedirectRoute, type RedirectRoute } from '@/shared/navigation';
 
 /**
  * Where a completed phone sign-in goes: a new user to the interests step, carrying a guest's

@@ -1,8 +1,8 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../theme/colors';
-import { typographyStyles } from '../../theme/typographyStyles';
-import { Text } from '../../ui/text/Text';
+import { colors } from '@/shared/theme/colors';
+import { typographyStyles } from '@/shared/theme/typographyStyles';
+import { Text } from '@/shared/ui/text/Text';
 import { createAlertQueue } from './alertQueue';
 import type { AlertButton, AlertRequest } from './types';
 

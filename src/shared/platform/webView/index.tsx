@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { colors } from '../../theme/colors';
+import { colors } from '@/shared/theme/colors';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { colors } from '../../theme/colors';
+import { colors } from '@/shared/theme/colors';
 import type { WebPageProps } from './types';
 
 export type { WebPageProps } from './types';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { Text as IconStub } from '../text';
-import { colors } from '../../theme';
+import { colors } from '@/shared/theme';
 import { Button, ButtonColors, ButtonSizes, ButtonTypes, type ButtonColor } from './Button';
 
 const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);

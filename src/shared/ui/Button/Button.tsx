@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/shared/theme';
 import { Text } from '../text';
 import { PreloaderDots } from './PreloaderDots';
 

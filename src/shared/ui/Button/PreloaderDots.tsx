@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '@/shared/theme';
 
 const LEG_MS = 500;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DateTimeHelper } from '../../lib';
-import { colors } from '../../theme';
+import { DateTimeHelper } from '@/shared/lib';
+import { colors } from '@/shared/theme';
 import { styleOf } from '../testing/styleOf';
 import { Calendar } from './Calendar';
 

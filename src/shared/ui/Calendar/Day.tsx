@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, typographyStyles } from '../../theme';
+import { colors, fonts, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 import {
   dateToDayKey,

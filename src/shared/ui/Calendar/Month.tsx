@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, typographyStyles } from '../../theme';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 import { DAY_SIZE } from './Day';
 import { MONTH_NAMES, getMonthGrid } from './calendarDates';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { colors } from '../../theme';
+import { colors } from '@/shared/theme';
 import { hostViewOf, styleOf } from '../testing/styleOf';
 import { Chip, ChipBackground, ChipSizes } from './Chip';
 

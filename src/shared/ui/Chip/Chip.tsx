@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors, typographyStyles } from '../../theme';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 import { useFollowingState } from '../hooks/useFollowingState';
 

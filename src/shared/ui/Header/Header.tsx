@@ -1,6 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, typographyStyles } from '../../theme';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 
 export const HeaderBackground = { White: 'white', Gray: 'gray' } as const;

@@ -1,6 +1,6 @@
 import React, { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, typographyStyles } from '../../theme';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text, TextInput } from '../text';
 
 /** Whether the code input takes `text`: digits 0 to 9 only, at most `codeLength` of them. */

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
-import { openPickerDialog, type PickerDialogOptions } from '../../platform/dateTimePicker';
+import { openPickerDialog, type PickerDialogOptions } from '@/shared/platform/dateTimePicker';
 import { InputDate, type InputDateProps } from './InputDate';
 import { InputTimePicker, toTwoDigits } from './InputTimePicker';
 
-jest.mock('../../platform/dateTimePicker', () => {
+jest.mock('@/shared/platform/dateTimePicker', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

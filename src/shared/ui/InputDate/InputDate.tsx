@@ -1,13 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet } from 'react-native';
-import { DateTimeHelper, StringHelper } from '../../lib';
+import { DateTimeHelper, StringHelper } from '@/shared/lib';
 import {
   DateTimePickerView,
   dismissPickerDialog,
   openPickerDialog,
   type PickerResultType,
-} from '../../platform/dateTimePicker';
-import { colors, typographyStyles } from '../../theme';
+} from '@/shared/platform/dateTimePicker';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Button, ButtonColors, ButtonSizes } from '../Button';
 import { LayoutModal } from '../LayoutModal';
 import { Text } from '../text';

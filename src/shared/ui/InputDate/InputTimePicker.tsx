@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '../../theme';
+import { colors, fonts } from '@/shared/theme';
 import { Text } from '../text';
 import { lightShadow } from '../styles/shadows';
 import { InputDate, InputDateIOSDisplay, InputDateMods } from './InputDate';

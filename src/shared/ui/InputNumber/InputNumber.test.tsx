@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '@/shared/theme';
 import { getNumberInputText, type NumberInputMode } from './getNumberInputText';
 import { InputNumber } from './InputNumber';
 

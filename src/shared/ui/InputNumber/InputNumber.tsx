@@ -1,6 +1,6 @@
 import React, { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { StyleHelper, colors, fonts, typographyStyles } from '../../theme';
+import { StyleHelper, colors, fonts, typographyStyles } from '@/shared/theme';
 import { Text, TextInput } from '../text';
 import {
   getNumberInputBlurText,

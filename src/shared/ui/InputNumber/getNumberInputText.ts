@@ -1,4 +1,4 @@
-import { StringHelper } from '../../lib';
+import { StringHelper } from '@/shared/lib';
 
 export const MAX_HOURS = 23;
 export const MAX_MINUTES = 59;

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgCancelIcon } from '../../icons';
-import { colors, typographyStyles } from '../../theme';
+import { SvgCancelIcon } from '@/shared/icons';
+import { colors, typographyStyles } from '@/shared/theme';
 import { LayoutField } from '../LayoutField';
 import { Text } from '../text';
 import { InputsSearchModal } from './InputsSearchModal';

@@ -1,9 +1,9 @@
 import debounce from 'lodash.debounce';
 import React, { useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
-import { SvgCancelIcon } from '../../icons';
-import { StringHelper } from '../../lib';
-import { colors, typographyStyles } from '../../theme';
+import { SvgCancelIcon } from '@/shared/icons';
+import { StringHelper } from '@/shared/lib';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Button, PreloaderDots } from '../Button';
 import { Text, TextInput } from '../text';
 import { getPlaceText, type Place, type SearchQuery, type SearchStatus } from './place';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import ReactNativeModal from 'react-native-modal';
-import { colors } from '../../theme';
+import { colors } from '@/shared/theme';
 import { styleOf } from '../testing/styleOf';
 import { InputSelect, type InputSelectProps } from './InputSelect';
 

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { SvgArrowBackIcon } from '../../icons';
-import { colors, typographyStyles } from '../../theme';
+import { SvgArrowBackIcon } from '@/shared/icons';
+import { colors, typographyStyles } from '@/shared/theme';
 import { LayoutModal } from '../LayoutModal';
 import { Text, TextInput } from '../text';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';

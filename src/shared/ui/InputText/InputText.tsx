@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { StringHelper } from '../../lib';
-import { colors, typographyStyles } from '../../theme';
+import { StringHelper } from '@/shared/lib';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text, TextInput, type TextInputProps } from '../text';
 import { useClearableText } from './useClearableText';
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useDidUpdate } from '../../lib';
+import { useDidUpdate } from '@/shared/lib';
 
 /**
  * The text a field shows: it starts as `defaultValue` and empties whenever the caller later

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { SvgNoPhotoIcon } from '../../icons';
-import { colors } from '../../theme';
+import { SvgNoPhotoIcon } from '@/shared/icons';
+import { colors } from '@/shared/theme';
 
 export const LayoutAvatarSizes = {
   ExtraSmall: 'Xs',

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '@/shared/theme';
 
 export interface LayoutBottomContainerProps {
   children?: ReactNode;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgFromLocationIcon, SvgToLocationIcon, SvgWebCameraIcon } from '../../icons';
-import { colors, typographyStyles } from '../../theme';
+import { SvgFromLocationIcon, SvgToLocationIcon, SvgWebCameraIcon } from '@/shared/icons';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface CardBodyProps {

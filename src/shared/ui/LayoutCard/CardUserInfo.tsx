@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgPersonIcon } from '../../icons';
-import { DateTimeHelper } from '../../lib';
-import { colors, typographyStyles } from '../../theme';
+import { SvgPersonIcon } from '@/shared/icons';
+import { DateTimeHelper } from '@/shared/lib';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface CardUserInfoProps {

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { getTime } from '../../lib';
+import { getTime } from '@/shared/lib';
 import { CardUserInfo } from './CardUserInfo';
 import { LayoutCard, getCardDateLine } from './LayoutCard';
 

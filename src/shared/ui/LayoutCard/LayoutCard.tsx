@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { DateTimeHelper } from '../../lib';
-import { colors, typographyStyles } from '../../theme';
+import { DateTimeHelper } from '@/shared/lib';
+import { colors, typographyStyles } from '@/shared/theme';
 import { LayoutAvatar, LayoutAvatarSizes } from '../LayoutAvatar';
 import { Text } from '../text';
 import { CardBody } from './CardBody';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, typographyStyles } from '../../theme';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface LayoutFieldProps {

@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { SvgCircleBottomIcon } from '../../icons';
-import { colors, typographyStyles } from '../../theme';
+import { SvgCircleBottomIcon } from '@/shared/icons';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 

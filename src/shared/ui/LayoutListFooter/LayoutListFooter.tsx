@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SvgEventsIcon } from '../../icons';
-import { colors, typographyStyles } from '../../theme';
+import { SvgEventsIcon } from '@/shared/icons';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface LayoutListFooterProps {

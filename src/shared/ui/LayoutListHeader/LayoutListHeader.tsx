@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, typographyStyles } from '../../theme';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface LayoutListHeaderProps {

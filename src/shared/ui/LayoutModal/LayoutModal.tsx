@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Modal from 'react-native-modal';
-import { SvgCancelIcon } from '../../icons';
-import { prepareBackHandler } from '../../platform/backHandler';
-import { colors, typographyStyles } from '../../theme';
+import { SvgCancelIcon } from '@/shared/icons';
+import { prepareBackHandler } from '@/shared/platform/backHandler';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import logo from '../../../../assets/images/main-logo.jpg';
-import { colors } from '../../theme';
+import logo from '@/../assets/images/main-logo.jpg';
+import { colors } from '@/shared/theme';
 
 interface LogoScreenProps {
   testID?: string;

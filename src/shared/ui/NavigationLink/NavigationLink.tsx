@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgCircleRightIcon } from '../../icons';
-import { colors, typographyStyles } from '../../theme';
+import { SvgCircleRightIcon } from '@/shared/icons';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface NavigationLinkProps {

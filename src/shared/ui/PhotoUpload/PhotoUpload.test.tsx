@@ -1,16 +1,16 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { showSystemAlert, type AlertButton } from '../../platform/alert';
-import { pickFromLibrary, takePhoto, type PickResult } from '../../platform/imagePicker';
-import { requestPermission } from '../../platform/permissions';
+import { showSystemAlert, type AlertButton } from '@/shared/platform/alert';
+import { pickFromLibrary, takePhoto, type PickResult } from '@/shared/platform/imagePicker';
+import { requestPermission } from '@/shared/platform/permissions';
 import { PhotoUpload } from './PhotoUpload';
 
-jest.mock('../../platform/alert', () => ({ showSystemAlert: jest.fn() }));
-jest.mock('../../platform/imagePicker', () => ({
+jest.mock('@/shared/platform/alert', () => ({ showSystemAlert: jest.fn() }));
+jest.mock('@/shared/platform/imagePicker', () => ({
   pickFromLibrary: jest.fn(),
   takePhoto: jest.fn(),
 }));
-jest.mock('../../platform/permissions', () => ({ requestPermission: jest.fn() }));
+jest.mock('@/shared/platform/permissions', () => ({ requestPermission: jest.fn() }));
 
 const alert = jest.mocked(showSystemAlert);
 const permission = jest.mocked(requestPermission);

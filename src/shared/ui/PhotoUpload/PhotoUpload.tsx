@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { SvgCameraIcon, SvgCancelIcon } from '../../icons';
-import { showSystemAlert } from '../../platform/alert';
-import { pickFromLibrary, takePhoto, type PickResult } from '../../platform/imagePicker';
-import { requestPermission, type PermissionKind } from '../../platform/permissions';
-import { colors, typographyStyles } from '../../theme';
+import { SvgCameraIcon, SvgCancelIcon } from '@/shared/icons';
+import { showSystemAlert } from '@/shared/platform/alert';
+import { pickFromLibrary, takePhoto, type PickResult } from '@/shared/platform/imagePicker';
+import { requestPermission, type PermissionKind } from '@/shared/platform/permissions';
+import { colors, typographyStyles } from '@/shared/theme';
 import { LayoutAvatar, LayoutAvatarSizes } from '../LayoutAvatar';
 import { Text } from '../text';
 

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgSearchIcon } from '../../icons';
-import { colors, typographyStyles } from '../../theme';
+import { SvgSearchIcon } from '@/shared/icons';
+import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 import { raisedShadow } from '../styles/shadows';
 

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
-import { colors } from '../../theme';
+import { colors } from '@/shared/theme';
 import { useFollowingState } from '../hooks/useFollowingState';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 import { raisedShadow } from '../styles/shadows';

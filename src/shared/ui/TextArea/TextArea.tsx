@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors, typographyStyles } from '../../theme';
+import { colors, typographyStyles } from '@/shared/theme';
 import { fieldStyles } from '../InputText/InputText';
 import { useClearableText } from '../InputText/useClearableText';
 import { Text, TextInput } from '../text';

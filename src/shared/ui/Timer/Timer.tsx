@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
 import { useInterval } from 'usehooks-ts';
-import { StringHelper, useDidUpdate } from '../../lib';
-import { subscribeToAppState } from '../../platform/appState';
+import { StringHelper, useDidUpdate } from '@/shared/lib';
+import { subscribeToAppState } from '@/shared/platform/appState';
 import { Text } from '../text';
 
 export interface TimerProps {

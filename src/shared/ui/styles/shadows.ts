@@ -1,4 +1,4 @@
-import { StyleHelper } from '../../theme';
+import { StyleHelper } from '@/shared/theme';
 
 const SHADOW_COLOR = 'rgba(0, 0, 0, 0.3)';
 const LIGHT_SHADOW_COLOR = 'rgba(0, 0, 0, 0.1)';

@@ -1,4 +1,4 @@
-import type { ChatListItem } from '../../../entities/chats';
+import type { ChatListItem } from '@/entities/chats';
 import { keepFrameText, otherPartyOf, rowViewOf, unreadFlagFor } from './chatRows';
 import { textAfterSent } from './sentText';
 

@@ -1,5 +1,5 @@
-import type { ChatListItem, ChatParticipant } from '../../../entities/chats';
-import { WebSocketTypes, type WebSocketMessage } from '../../../shared/socket';
+import type { ChatListItem, ChatParticipant } from '@/entities/chats';
+import { WebSocketTypes, type WebSocketMessage } from '@/shared/socket';
 
 /** The text of a chat's last "incomeMessage" frame and when it came (ms since the epoch). */
 export interface KeptText {

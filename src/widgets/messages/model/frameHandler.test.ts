@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { FakeSocket, withFakeSockets } from '../../../../jest/fakeSocket';
-import { webSocketSlice } from '../../../entities/webSocket';
-import { config } from '../../../shared/config';
-import { WebSocketClient, type WebSocketMessage } from '../../../shared/socket';
+import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
+import { webSocketSlice } from '@/entities/webSocket';
+import { config } from '@/shared/config';
+import { WebSocketClient, type WebSocketMessage } from '@/shared/socket';
 import { registerFrameHandler, releaseFrameHandler } from './frameHandler';
 
 withFakeSockets();

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
-import { appFrameHandler } from '../../../entities/webSocket';
-import { WebSocketClient, type ChatSocket, type WebSocketMessage } from '../../../shared/socket';
+import { appFrameHandler } from '@/entities/webSocket';
+import { WebSocketClient, type ChatSocket, type WebSocketMessage } from '@/shared/socket';
 
 type FrameHandler = (frame: WebSocketMessage) => void;
 

@@ -1,5 +1,5 @@
-import type { ChatMessageItem } from '../../../entities/chats';
-import type { WebSocketMessage } from '../../../shared/socket';
+import type { ChatMessageItem } from '@/entities/chats';
+import type { WebSocketMessage } from '@/shared/socket';
 import {
   canLoadOlder,
   initialMessageList,

@@ -1,5 +1,5 @@
-import type { ChatMessageItem, MessageData } from '../../../entities/chats';
-import { WebSocketTypes, type WebSocketMessage } from '../../../shared/socket';
+import type { ChatMessageItem, MessageData } from '@/entities/chats';
+import { WebSocketTypes, type WebSocketMessage } from '@/shared/socket';
 
 export interface Pagination {
   page: number;

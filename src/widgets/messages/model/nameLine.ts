@@ -1,5 +1,5 @@
-import type { ChatParticipant } from '../../../entities/chats';
-import { DateTimeHelper } from '../../../shared';
+import type { ChatParticipant } from '@/entities/chats';
+import { DateTimeHelper } from '@/shared/lib';
 
 /** "Имя", "Имя Фамилия" or either followed by ", " and the age when the birth date is known. */
 export const nameLineOf = (party: ChatParticipant | null) => {

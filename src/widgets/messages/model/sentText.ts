@@ -1,4 +1,4 @@
-import type { ChatScope } from '../../../entities/chats';
+import type { ChatScope } from '@/entities/chats';
 
 /**
  * The input after the service has taken `sent`: what was typed after it stays, as long as the

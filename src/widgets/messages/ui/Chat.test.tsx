@@ -4,12 +4,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
-import { startDevService, type DevServiceHandle } from '../../../../jest/devService';
-import { FakeSocket, withFakeSockets } from '../../../../jest/fakeSocket';
-import { restoredStore, signedInStorage } from '../../../../jest/persistedStore';
-import { setStatus } from '../../../entities/webSocket';
-import { baseApi } from '../../../shared/api';
-import { WebSocketClient } from '../../../shared/socket';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
+import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { setStatus } from '@/entities/webSocket';
+import { baseApi } from '@/shared/api';
+import { WebSocketClient } from '@/shared/socket';
 import { Chat } from './Chat';
 
 withFakeSockets();

@@ -13,37 +13,28 @@ import {
   type ChatDetails,
   type ChatMessageItem,
   type ChatParticipant,
-} from '../../../entities/chats';
-import { showAlert } from '../../../shared/api';
-import {
-  Button,
-  colors,
-  Header,
-  HeaderVerticalPaddingSize,
-  InputText,
-  LayoutAvatar,
-  LayoutAvatarSizes,
-  LayoutBottomContainer,
-  Preloader,
-  StringHelper,
-  SvgArrowBackIcon,
-  SvgDotsIcon,
-  SvgSendIcon,
-  Text,
-  typographyStyles,
-  useDidMount,
-  useDidUpdate,
-} from '../../../shared';
-import type { RootStackParamList } from '../../../shared/navigation';
-import { showSystemAlert } from '../../../shared/platform/alert';
+} from '@/entities/chats';
+import { showAlert } from '@/shared/api';
+import { Button } from '@/shared/ui/Button';
+import { colors, typographyStyles } from '@/shared/theme';
+import { Header, HeaderVerticalPaddingSize } from '@/shared/ui/Header';
+import { InputText } from '@/shared/ui/InputText';
+import { LayoutAvatar, LayoutAvatarSizes } from '@/shared/ui/LayoutAvatar';
+import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
+import { Preloader } from '@/shared/ui/Preloader';
+import { StringHelper, useDidMount, useDidUpdate } from '@/shared/lib';
+import { SvgArrowBackIcon, SvgDotsIcon, SvgSendIcon } from '@/shared/icons';
+import { Text } from '@/shared/ui/text';
+import type { RootStackParamList } from '@/shared/navigation';
+import { showSystemAlert } from '@/shared/platform/alert';
 import {
   WebSocketClient,
   WebSocketErrorTypes,
   WebSocketTypes,
   type ChatSocket,
   type WebSocketMessage,
-} from '../../../shared/socket';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../shared/store';
+} from '@/shared/socket';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/shared/store';
 import { registerFrameHandler, releaseFrameHandler } from '../model/frameHandler';
 import {
   canLoadOlder,

@@ -1,17 +1,14 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useClearChatMutation, useDeleteChatMutation } from '../../../entities/chats';
-import { useBlockUserMutation, useUnblockUserMutation } from '../../../entities/user';
-import { showAlert } from '../../../shared/api';
-import {
-  colors,
-  LayoutModal,
-  Preloader,
-  SvgCircleRightIcon,
-  Text,
-  typographyStyles,
-} from '../../../shared';
-import { showSystemAlert } from '../../../shared/platform/alert';
+import { useClearChatMutation, useDeleteChatMutation } from '@/entities/chats';
+import { useBlockUserMutation, useUnblockUserMutation } from '@/entities/user';
+import { showAlert } from '@/shared/api';
+import { colors, typographyStyles } from '@/shared/theme';
+import { LayoutModal } from '@/shared/ui/LayoutModal';
+import { Preloader } from '@/shared/ui/Preloader';
+import { SvgCircleRightIcon } from '@/shared/icons';
+import { Text } from '@/shared/ui/text';
+import { showSystemAlert } from '@/shared/platform/alert';
 
 export interface ChatMenuProps {
   chatUuid: string;

@@ -1,14 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ChatMessageItem } from '../../../entities/chats';
-import {
-  colors,
-  DateTimeHelper,
-  SvgFromTailIcon,
-  SvgToTailIcon,
-  Text,
-  typographyStyles,
-} from '../../../shared';
+import type { ChatMessageItem } from '@/entities/chats';
+import { colors, typographyStyles } from '@/shared/theme';
+import { DateTimeHelper } from '@/shared/lib';
+import { SvgFromTailIcon, SvgToTailIcon } from '@/shared/icons';
+import { Text } from '@/shared/ui/text';
 import { messageOf } from '../model/messageList';
 
 /** One message: the other party's on the left in white, the user's own on the right in yellow. */

@@ -1,7 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import type { ChatParticipant } from '../../../entities/chats';
-import { colors, LayoutAvatar, Text, typographyStyles } from '../../../shared';
+import type { ChatParticipant } from '@/entities/chats';
+import { colors, typographyStyles } from '@/shared/theme';
+import { LayoutAvatar } from '@/shared/ui/LayoutAvatar';
+import { Text } from '@/shared/ui/text';
 import type { RowView } from '../model/chatRows';
 import { nameLineOf } from '../model/nameLine';
 

@@ -3,13 +3,17 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useContext, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useGetChatsQuery, type ChatListItem } from '../../../entities/chats';
-import { setHasNewMessage } from '../../../entities/webSocket';
-import { colors, Header, Preloader, Text, typographyStyles, useDidUpdate } from '../../../shared';
-import type { RootStackParamList } from '../../../shared/navigation';
-import { RefreshControl } from '../../../shared/platform/refreshControl';
-import type { WebSocketMessage } from '../../../shared/socket';
-import { useAppDispatch, useAppSelector } from '../../../shared/store';
+import { useGetChatsQuery, type ChatListItem } from '@/entities/chats';
+import { setHasNewMessage } from '@/entities/webSocket';
+import { colors, typographyStyles } from '@/shared/theme';
+import { Header } from '@/shared/ui/Header';
+import { Preloader } from '@/shared/ui/Preloader';
+import { Text } from '@/shared/ui/text';
+import { useDidUpdate } from '@/shared/lib';
+import type { RootStackParamList } from '@/shared/navigation';
+import { RefreshControl } from '@/shared/platform/refreshControl';
+import type { WebSocketMessage } from '@/shared/socket';
+import { useAppDispatch, useAppSelector } from '@/shared/store';
 import {
   keepFrameText,
   otherPartyOf,

@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import type { ChatScope } from '../../../entities/chats';
-import { colors, getTime, NavigationLink } from '../../../shared';
-import type { RootStackParamList } from '../../../shared/navigation';
+import type { ChatScope } from '@/entities/chats';
+import { colors } from '@/shared/theme';
+import { getTime } from '@/shared/lib';
+import { NavigationLink } from '@/shared/ui/NavigationLink';
+import type { RootStackParamList } from '@/shared/navigation';
 
 const DETAILS_ROUTES = {
   meeting: 'MeetingDetails',
