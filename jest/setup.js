@@ -67,3 +67,54 @@ jest.mock('@react-native-firebase/messaging', () => {
     setBackgroundMessageHandler: jest.fn(),
   };
 });
+// Sign in with Apple: a sheet that answers with a response whose user is authorized; a test
+// changes an answer with `jest.mocked(appleAuth...)`.
+jest.mock('@invertase/react-native-apple-authentication', () => {
+  const React = require('react');
+  const { Pressable } = require('react-native');
+  const AppleButton = props => React.createElement(Pressable, { role: 'button', ...props });
+  AppleButton.Style = { WHITE: 'White', WHITE_OUTLINE: 'WhiteOutline', BLACK: 'Black' };
+  AppleButton.Type = { SIGN_IN: 'SignIn', CONTINUE: 'Continue', SIGN_UP: 'SignUp' };
+  const appleAuth = {
+    isSupported: true,
+    performRequest: jest.fn(async () => ({
+      user: 'apple-user-1',
+      identityToken: 'apple-identity-token',
+      authorizationCode: 'apple-code',
+      email: null,
+      fullName: null,
+      nonce: 'nonce',
+      state: null,
+      realUserStatus: 1,
+      authorizedScopes: [],
+    })),
+    getCredentialStateForUser: jest.fn(async () => 1),
+    Error: { UNKNOWN: '1000', CANCELED: '1001', FAILED: '1004' },
+    Operation: { IMPLICIT: 0, LOGIN: 1, REFRESH: 2, LOGOUT: 3 },
+    Scope: { EMAIL: 0, FULL_NAME: 1 },
+    State: { REVOKED: 0, AUTHORIZED: 1, NOT_FOUND: 2, TRANSFERRED: 3 },
+  };
+  return { __esModule: true, appleAuth, AppleButton, default: appleAuth };
+});
+// Google Sign-In: Play services are there and the quiet sign-in finds the account used before.
+jest.mock('@react-native-google-signin/google-signin', () => {
+  const success = {
+    type: 'success',
+    data: { idToken: 'google-id-token', user: { id: 'google-user-1', email: 'anna@example.ru' } },
+  };
+  return {
+    GoogleSignin: {
+      configure: jest.fn(),
+      hasPlayServices: jest.fn(async () => true),
+      signInSilently: jest.fn(async () => success),
+      signIn: jest.fn(async () => success),
+    },
+    statusCodes: {
+      SIGN_IN_CANCELLED: '12501',
+      IN_PROGRESS: 'ASYNC_OP_IN_PROGRESS',
+      PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+      SIGN_IN_REQUIRED: '4',
+      NULL_PRESENTER: 'NULL_PRESENTER',
+    },
+  };
+});

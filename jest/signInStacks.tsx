@@ -61,3 +61,12 @@ export const renderSignInStacks = (
     </Provider>,
   );
 };
+
+/** One sign-in button on the choice screen of the sign-in stack, with the routes it may open. */
+export const renderSignInButton = (store: Store, SignInButton: ComponentType) =>
+  renderSignInStacks(
+    store,
+    { AuthMain: SignInButton },
+    ['MainStack', 'UserCreateInterests'],
+    [{ name: 'AuthStack', state: { routes: [{ name: 'AuthMain' }] } }],
+  );

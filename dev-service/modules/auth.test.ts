@@ -83,24 +83,56 @@ describe('signed-in paths', () => {
 });
 
 describe('provider sign-in', () => {
-  const follow = async (linkPath: string) => {
+  /** The provider's page from `linkPath`, pressed for `account`: the return link it leads to. */
+  const pressOnProviderPage = async (linkPath: string, account: 'known' | 'new') => {
     const { link } = (await request('GET', linkPath)).body.result;
-    const page = await request('GET', new URL(link).pathname);
-    expect(page.status).toBe(302);
-    return new URL(page.location ?? '').search.slice(1);
+    const page = await fetch(link).then(response => response.text());
+    const action = /action="([^"]+)"/.exec(page)?.[1] ?? '';
+    expect(page).toContain(`value="${account}"`);
+    const pressed = await request('GET', `${action}?account=${account}`);
+    expect(pressed.status).toBe(302);
+    return new URL(pressed.location ?? '');
   };
 
-  it('signs in a sample user through the Telegram and VK pages, each return once', async () => {
-    const telegram = await follow('/v1/tg/link');
-    expect(
-      (await request('GET', `/v1/tg/check-auth?${telegram}`)).body.result.credentials.userId,
-    ).toBe(2);
+  it.each([
+    ['/v1/tg/link', '/tg', '/v1/tg/check-auth', 2],
+    ['/v1/vk/link', '/vk/blank.html', '/v1/vk/redirect', 3],
+  ])(
+    '%s leads to %s, whose query signs in the known user or a new one',
+    async (linkPath, returnPath, checkPath, knownUserId) => {
+      const known = await pressOnProviderPage(linkPath, 'known');
+      expect(known.pathname).toBe(returnPath);
+      const returnPage = await fetch(`${service.url}${returnPath}`).then(r => r.text());
+      expect(returnPage).toContain('window.opener.postMessage');
+      const signedIn = await request('GET', `${checkPath}${known.search}`);
+      expect(signedIn.body.result.credentials).toMatchObject({
+        userId: knownUserId,
+        isNewUser: false,
+      });
+
+      const fresh = await pressOnProviderPage(linkPath, 'new');
+      const signedUp = await request('GET', `${checkPath}${fresh.search}`);
+      expect(signedUp.body.result.credentials.isNewUser).toBe(true);
+    },
+  );
+
+  it('refuses a forged Telegram return and a VK return that is changed or used again', async () => {
+    const telegram = (await pressOnProviderPage('/v1/tg/link', 'known')).search.slice(1);
     const forged = telegram.replace(/id=\d+/, 'id=1');
     expect((await request('GET', `/v1/tg/check-auth?${forged}`)).status).toBe(400);
 
-    const vk = await follow('/v1/vk/link');
-    expect((await request('GET', `/v1/vk/redirect?${vk}`)).body.result.credentials.userId).toBe(3);
-    expect((await request('GET', `/v1/vk/redirect?${vk}`)).status).toBe(400);
+    const vk = (await pressOnProviderPage('/v1/vk/link', 'known')).search.slice(1);
+    expect(vk.split('&')).toHaveLength(4);
+    expect(vk).toMatch(/%3D/);
+    const decoded = vk.replace(
+      /state=([^&]*)/,
+      (_all, state) => `state=${decodeURIComponent(state)}`,
+    );
+    expect((await request('GET', `/v1/vk/redirect?${decoded}`)).status).toBe(400);
+    const again = await pressOnProviderPage('/v1/vk/link', 'known');
+    const query = again.search.slice(1);
+    expect((await request('GET', `/v1/vk/redirect?${query}`)).status).toBe(200);
+    expect((await request('GET', `/v1/vk/redirect?${query}`)).status).toBe(400);
   });
 
   it.each([

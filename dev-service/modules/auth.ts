@@ -4,6 +4,7 @@ import { fail, ok, unauthorized, type Reply } from '../http';
 import type { ServiceModule } from '../module';
 import type { DevUser } from '../users';
 import { SAMPLE_TELEGRAM_ID, SAMPLE_VK_ID } from '../users';
+import { providerPage, returnPage } from './signInPages';
 
 const PHONE = /^\d{11}$/;
 
@@ -18,12 +19,13 @@ const redirect = (location: string): Reply => ({ status: 302, headers: { Locatio
 
 /**
  * Sign-in: the phone call and its code, Telegram, VK, Google and Apple, and the credentials
- * reload. The providers' own pages are stood in for by pages of this service that sign in
- * a sample user at once.
+ * reload. The providers' own pages are stood in for by pages of this service, on which one
+ * press signs in a sample user or a new one; the web site's return pages are served here too.
  */
 export const authModule = (({ router, core, log }) => {
   const codes = new Map<string, string>();
-  const vkCodes = new Set<string>();
+  // The VK returns issued by the stand-in page, by their one-time code.
+  const vkReturns = new Map<string, { query: string; account: string }>();
   const refreshTokens = new Map<string, string>();
   const telegramSecret = randomBytes(32);
 
@@ -103,10 +105,23 @@ export const authModule = (({ router, core, log }) => {
 
   router.get('/v1/tg/link', ({ headers }) => ok({ link: `${originOf(headers)}/dev/telegram` }));
 
-  // Stands in for Telegram's page: returns at once to the web site's "/tg" page, signed.
-  router.get('/dev/telegram', ({ headers }) =>
-    redirect(`${originOf(headers)}/tg?${telegramReturnQuery(SAMPLE_TELEGRAM_ID, 'Дмитрий')}`),
+  router.get('/dev/telegram', () =>
+    providerPage('Telegram', '/dev/telegram/return', [
+      { account: 'known', label: 'Войти как Дмитрий' },
+      { account: 'new', label: 'Войти как новый пользователь' },
+    ]),
   );
+
+  // Telegram returns to the web site's "/tg" page with the signed account data.
+  router.get('/dev/telegram/return', ({ headers, query }) => {
+    const [telegramId, firstName] =
+      query.get('account') === 'new'
+        ? [String(700000000 + randomInt(0, 99999999)), 'Алина']
+        : [SAMPLE_TELEGRAM_ID, 'Дмитрий'];
+    return redirect(`${originOf(headers)}/tg?${telegramReturnQuery(telegramId, firstName)}`);
+  });
+
+  router.get('/tg', returnPage);
 
   router.get('/v1/tg/check-auth', ({ query }) => {
     const hash = query.get('hash') ?? '';
@@ -121,19 +136,36 @@ export const authModule = (({ router, core, log }) => {
 
   router.get('/v1/vk/link', ({ headers }) => ok({ link: `${originOf(headers)}/dev/vk` }));
 
-  // Stands in for VK's page: goes at once to the redirect address with a one-time code.
-  router.get('/dev/vk', ({ headers }) => {
+  router.get('/dev/vk', () =>
+    providerPage('ВКонтакте', '/dev/vk/return', [
+      { account: 'known', label: 'Войти как Мария' },
+      { account: 'new', label: 'Войти как новый пользователь' },
+    ]),
+  );
+
+  // VK goes on to the redirect link with a one-time code and the app's state, a base64 text
+  // whose "=" are escaped; the service takes the return only when its query arrives as written.
+  router.get('/dev/vk/return', ({ headers, query }) => {
+    const vkId = query.get('account') === 'new' ? String(randomInt(1, 2 ** 31)) : SAMPLE_VK_ID;
     const code = randomBytes(12).toString('hex');
-    vkCodes.add(code);
-    return redirect(`${originOf(headers)}/dev/vk/blank?code=${code}&state=quorvelin`);
+    const state = encodeURIComponent(randomBytes(10).toString('base64'));
+    const returnQuery = `code=${code}&expires_in=600&device_id=${randomBytes(8).toString(
+      'hex',
+    )}&state=${state}`;
+    vkReturns.set(code, { query: returnQuery, account: `vk:${vkId}` });
+    return redirect(`${originOf(headers)}/vk/blank.html?${returnQuery}`);
   });
 
-  router.get('/v1/vk/redirect', ({ query }) => {
+  router.get('/vk/blank.html', returnPage);
+
+  router.get('/v1/vk/redirect', ({ query, rawQuery }) => {
     const code = query.get('code') ?? '';
-    if (!vkCodes.delete(code)) {
+    const issued = vkReturns.get(code);
+    vkReturns.delete(code);
+    if (!issued || issued.query !== rawQuery) {
       return fail(400, { message: 'Не удалось войти через ВКонтакте' });
     }
-    return ok(credentialsOf(core.users.byProviderOrNew(`vk:${SAMPLE_VK_ID}`)));
+    return ok(credentialsOf(core.users.byProviderOrNew(issued.account)));
   });
 
   // Google Sign-In gives { type, data: { idToken, user } } (older versions: { idToken, user }).

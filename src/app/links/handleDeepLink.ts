@@ -1,4 +1,5 @@
 import { authApi, takeTelegramReturn } from '@/entities/auth';
+import { completeSignIn } from '@/features/auth';
 import { showAlert } from '@/shared/api';
 import { config } from '@/shared/config';
 import { BrowserHelper } from '@/shared/lib';
@@ -11,17 +12,8 @@ export const handleDeepLink = async ({ url }: { url: string }, dispatch: AppDisp
   if (!query) return;
   BrowserHelper.closeAuthAppBrowser();
   try {
-    const { data, error } = await dispatch(authApi.endpoints.tgAuth.initiate(query));
-    if (error !== undefined) {
-      showAlert(error);
-      return;
-    }
-    if (!data?.success || !navigationRef.isReady()) return;
-    if (data.result?.credentials?.isNewUser) {
-      navigationRef.navigate('UserCreateInterests');
-    } else {
-      navigationRef.navigate('MainStack', { screen: 'Search' });
-    }
+    const reply = await dispatch(authApi.endpoints.tgAuth.initiate(query));
+    if (navigationRef.isReady()) completeSignIn(reply, navigationRef);
   } catch (error) {
     showAlert(error);
   }

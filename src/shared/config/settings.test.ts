@@ -4,6 +4,7 @@ const settings = (apiHost: string, webSiteHost: string) => ({
   ...buildSettings,
   apiHost,
   webSiteHost,
+  vkAppId: '51234567',
 });
 
 describe('build settings', () => {
@@ -15,6 +16,7 @@ describe('build settings', () => {
       apiUrl: 'https://api.example.ru',
       socketUrl: 'wss://api.example.ru',
       webSiteUrl: 'https://example.ru',
+      vkRedirectUrl: 'vk51234567://vk.com/blank.html',
     });
   });
 
@@ -43,9 +45,10 @@ describe('build settings', () => {
       const config = browserConfig(settings(apiHost, ''), location);
       expect(config.apiUrl).toBe(apiUrl);
       expect(config.socketUrl).toBe(socketUrl);
-      expect(config.webSiteUrl).toBe(
-        `${location.protocol === 'https:' ? 'https' : 'http'}://${location.host}`,
-      );
+      const webSiteUrl = `${location.protocol === 'https:' ? 'https' : 'http'}://${location.host}`;
+      expect(config.webSiteUrl).toBe(webSiteUrl);
+      // The browser's VK window ends at a page of the web site, which hands the link back.
+      expect(config.vkRedirectUrl).toBe(`${webSiteUrl}/vk/blank.html`);
     },
   );
 });

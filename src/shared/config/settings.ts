@@ -20,6 +20,8 @@ export interface AppConfig {
   googleWebClientId: string;
   googleIosClientId: string;
   vkAppId: string;
+  /** Where the VK sign-in window ends, with the sign-in data in its query. */
+  vkRedirectUrl: string;
 }
 
 const withoutScheme = (host: string) => host.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
@@ -36,6 +38,8 @@ export const phoneConfig = (settings: typeof buildSettings): AppConfig => {
     googleWebClientId: settings.googleWebClientId,
     googleIosClientId: settings.googleIosClientId,
     vkAppId: settings.vkAppId,
+    // The VK kit's return address of the application.
+    vkRedirectUrl: `vk${settings.vkAppId}://vk.com/blank.html`,
   };
 };
 
@@ -47,13 +51,17 @@ export const browserConfig = (
   const secure = location.protocol === 'https:';
   const apiHost = withoutScheme(settings.apiHost) || location.host;
   const webSiteHost = withoutScheme(settings.webSiteHost) || location.host;
+  const webSiteUrl = `${secure ? 'https' : 'http'}://${webSiteHost}`;
   return {
     apiUrl: `${secure ? 'https' : 'http'}://${apiHost}`,
     socketUrl: `${secure ? 'wss' : 'ws'}://${apiHost}`,
-    webSiteUrl: `${secure ? 'https' : 'http'}://${webSiteHost}`,
+    webSiteUrl,
     sentryDsn: settings.sentryDsn,
     googleWebClientId: settings.googleWebClientId,
     googleIosClientId: settings.googleIosClientId,
     vkAppId: settings.vkAppId,
+    // A page cannot be sent back to through an app's scheme: the web site's page hands the
+    // link back to the app instead.
+    vkRedirectUrl: `${webSiteUrl}/vk/blank.html`,
   };
 };

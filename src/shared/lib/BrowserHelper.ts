@@ -47,7 +47,24 @@ const createAppBrowser = async (url: string, options: InAppBrowserOptions = {}) 
   }
 };
 
+/**
+ * Readies the authentication window; call it in the press itself, before the sign-in link is
+ * fetched (a browser opens a window for a page only in answer to the press).
+ */
+const prepareAuthAppBrowser = () => {
+  try {
+    inAppBrowser.prepareAuth();
+  } catch (error) {
+    showAlert(error);
+  }
+};
+
 /** Closes the authentication window, if one is open. */
 const closeAuthAppBrowser = () => inAppBrowser.closeAuth();
 
-export const BrowserHelper = { createAuthAppBrowser, createAppBrowser, closeAuthAppBrowser };
+export const BrowserHelper = {
+  prepareAuthAppBrowser,
+  createAuthAppBrowser,
+  createAppBrowser,
+  closeAuthAppBrowser,
+};

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
 import { authRoutes, renderSignInStacks, rootRoutes } from '@/../jest/signInStacks';
 import { authSlice } from '@/entities/auth';
@@ -25,6 +26,49 @@ const renderChoice = (redirectRoute?: typeof meeting) =>
       },
     ],
   );
+
+/** The choice's buttons from top to bottom, by their text ("Apple" for the platform's button). */
+const buttonNames = () =>
+  screen
+    .getAllByRole('button')
+    .map(button =>
+      button.props.testID === 'apple-sign-in'
+        ? 'Apple'
+        : within(button).queryAllByText(/./)[0]?.props.children,
+    );
+
+describe('sign-in methods shown', () => {
+  const original = Platform.OS;
+  afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configurable: true }));
+
+  type SwitchName = keyof typeof ParametersKeys;
+  const allSignInSwitches: SwitchName[] = [
+    'AuthAppleSwitch',
+    'AuthGoogleSwitch',
+    'AuthVKSwitch',
+    'AuthTGSwitch',
+    'AuthPhoneCallSwitch',
+  ];
+  it.each<[string, SwitchName[], string[]]>([
+    ['ios', [], ['Apple', 'ВКонтакте', 'Telegram', 'Войти по номеру', 'Войти позже']],
+    ['android', [], ['Google', 'ВКонтакте', 'Telegram', 'Войти по номеру', 'Войти позже']],
+    ['web', [], ['ВКонтакте', 'Telegram', 'Войти по номеру', 'Войти позже']],
+    ['ios', ['AuthAppleSwitch', 'AuthVKSwitch'], ['Telegram', 'Войти по номеру', 'Войти позже']],
+    [
+      'android',
+      ['AuthGoogleSwitch', 'AuthTGSwitch'],
+      ['ВКонтакте', 'Войти по номеру', 'Войти позже'],
+    ],
+    ['android', allSignInSwitches, ['Войти позже']],
+  ])('on %s with %j off shows %j', async (os, off, shown) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    off.forEach(name => context.service.setParameter(ParametersKeys[name], false));
+    await context.store.dispatch(parametersApi.endpoints.getParameters.initiate());
+    renderChoice();
+    expect(buttonNames()).toEqual(shown);
+    expect(screen.getByText('Войти в приложение')).toBeTruthy();
+  });
+});
 
 describe('sign-in choice', () => {
   it('drops the phone button when the service turns its switch off while shown', async () => {

@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import logo from '@/../assets/images/main-logo.jpg';
 import { ParametersKeys, type ParametersKey } from '@/entities/parameters';
-import { AuthByPhone } from '@/features/auth';
+import { AuthApple, AuthByPhone, AuthGoogle, AuthTg, AuthVK } from '@/features/auth';
 import { Button, ButtonColors, ButtonTypes } from '@/shared/ui/Button';
 import { colors, commonStyles, typographyStyles } from '@/shared/theme';
 import { Text } from '@/shared/ui/text';
@@ -17,6 +17,11 @@ const useSwitch = (key: ParametersKey) =>
 export const AuthMain = () => {
   const navigation = useNavigation();
   const hasPhoneSignIn = useSwitch(ParametersKeys.AuthPhoneCallSwitch);
+  // Sign in with Apple is offered on iOS only, Google Sign-In on Android only.
+  const hasAppleSignIn = useSwitch(ParametersKeys.AuthAppleSwitch) && Platform.OS === 'ios';
+  const hasGoogleSignIn = useSwitch(ParametersKeys.AuthGoogleSwitch) && Platform.OS === 'android';
+  const hasVKSignIn = useSwitch(ParametersKeys.AuthVKSwitch);
+  const hasTgSignIn = useSwitch(ParametersKeys.AuthTGSwitch);
 
   const handlePressLoginLater = () =>
     navigation.getParent()?.dispatch(StackActions.replace('MainStack', { screen: 'Search' }));
@@ -42,7 +47,10 @@ export const AuthMain = () => {
           </Text>
         </View>
         <View style={styles.buttons}>
-          {/* Apple (iOS), Google (Android), VK and Telegram stand above the phone, in that order. */}
+          {hasAppleSignIn ? <AuthApple /> : null}
+          {hasGoogleSignIn ? <AuthGoogle /> : null}
+          {hasVKSignIn ? <AuthVK /> : null}
+          {hasTgSignIn ? <AuthTg /> : null}
           {hasPhoneSignIn ? <AuthByPhone /> : null}
           <Button
             text="Войти позже"

@@ -7,12 +7,12 @@ export const TELEGRAM_RETURN_WINDOW_MS = 10 * 60 * 1000;
 
 let waitingSince: number | undefined;
 
-/** Called by the Telegram sign-in when it opens its window. */
+/** Called by the Telegram sign-in when it opens its window; a later call starts the wait afresh. */
 export const expectTelegramReturn = (now = Date.now()) => {
   waitingSince = now;
 };
 
-/** Forgets a waiting Telegram sign-in (for tests and a finished sign-in). */
+/** Forgets a waiting Telegram sign-in: another sign-in attempt has started. */
 export const clearTelegramReturn = () => {
   waitingSince = undefined;
 };
