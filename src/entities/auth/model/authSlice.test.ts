@@ -95,15 +95,26 @@ describe('sign-in state', () => {
     expect(env.store.getState().auth).toEqual(initialAuthState);
   });
 
-  it.each<[string, (query: string) => Call]>([
-    ['tgAuth', query => d => d(endpoints.tgAuth.initiate(query))],
-    ['vkAuth', query => d => d(endpoints.vkAuth.initiate(query))],
-  ])('%s passes the returned query on as it came', async (_name, call) => {
-    const query = env.service.telegramReturnQuery('100200300', 'Дмитрий');
-    await call(query)(env.store.dispatch);
-    const [request] = fetchSpy.mock.calls[0] as [Request];
-    expect(request.url.endsWith(`?${query}`)).toBe(true);
-  });
+  it.each<[string, string, (query: string) => Call]>([
+    ['tgAuth', '/v1/tg/check-auth', query => d => d(endpoints.tgAuth.initiate(query))],
+    ['vkAuth', '/v1/vk/redirect', query => d => d(endpoints.vkAuth.initiate(query))],
+  ])(
+    '%s passes the returned query on as it came, behind its own path',
+    async (_name, path, call) => {
+      const queries = [
+        env.service.telegramReturnQuery('100200300', 'Дмитрий'),
+        // Outside input that looks like a path stays in the query.
+        'code=1&next=/../../v1/user&state=%2F..%2Fv1%3D%3D',
+      ];
+      for (const query of queries) {
+        fetchSpy.mockClear();
+        await call(query)(env.store.dispatch);
+        const [request] = fetchSpy.mock.calls[0] as [Request];
+        expect(request.url).toBe(`${env.service.url}${path}?${query}`);
+        expect(new URL(request.url).pathname).toBe(path);
+      }
+    },
+  );
 
   it('signs in through Telegram with the query of the return link', async () => {
     const query = env.service.telegramReturnQuery('100200300', 'Дмитрий');
