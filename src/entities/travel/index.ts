@@ -1,6 +1,12 @@
 export { travelApi } from './api/travelApi';
 export { travelSlice } from './model/travelSlice';
-export { Locations, TravelTypes } from './model/types';
-export type { Location, Travel, TravelDraft, TravelSearchParams, TravelType } from './model/types';
-export { placeSearchRequest as travelSearchRequest } from '@/shared/events';
+// The travel records live with the other kinds' in the event entity.
+export { Locations, TravelTypes } from '@/entities/event';
+export type {
+  Location,
+  Travel,
+  TravelDraft,
+  TravelSearchParams,
+  TravelType,
+} from '@/entities/event';
 export { travelPlaces } from './model/travelPlaces';

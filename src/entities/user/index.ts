@@ -1,4 +1,8 @@
 export {
+  USER_BLOCK_LIST_TAG,
+  USER_DETAILS_TAG,
+  USER_INTERESTS_TAG,
+  USER_TAG,
   useBlockUserMutation,
   useCreateUserInterestsMutation,
   useCreateUserProfileMutation,

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import DeviceInfo from 'react-native-device-info';
 import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
 import { config } from '@/shared/config';
-import { baseApi, SPORT_DETAILS_TAG, SPORTS_TAG, USER_DETAILS_TAG } from './baseApi';
+import { baseApi } from './baseApi';
 import { transformErrorResponse } from './errors';
 import type { ApiResponse } from './types';
 
@@ -16,35 +16,42 @@ const makeStore = () =>
     ),
   });
 
-// Stand-ins for an event kind's endpoints, on a path the service answers.
-const testApi = baseApi.injectEndpoints({
-  endpoints: build => ({
-    call: build.mutation<ApiResponse, string>({
-      query: url => url,
-      transformErrorResponse,
+// Stand-ins for an event kind's endpoints and tags, on a path the service answers.
+const SPORTS_TAG = 'SPORTS_PROBE_TAG';
+const SPORT_DETAILS_TAG = 'SPORT_DETAILS_PROBE_TAG';
+const USER_DETAILS_TAG = 'USER_DETAILS_PROBE_TAG';
+const testApi = baseApi
+  .enhanceEndpoints({
+    addTagTypes: [SPORTS_TAG, SPORT_DETAILS_TAG, USER_DETAILS_TAG],
+  })
+  .injectEndpoints({
+    endpoints: build => ({
+      call: build.mutation<ApiResponse, string>({
+        query: url => url,
+        transformErrorResponse,
+      }),
+      getSportsProbe: build.query<ApiResponse, string>({
+        query: search => `/v1/parameters?sports=${search}`,
+        providesTags: [SPORTS_TAG],
+        transformErrorResponse,
+      }),
+      getSportProbe: build.query<ApiResponse, string>({
+        query: id => `/v1/parameters?sport=${id}`,
+        providesTags: [SPORT_DETAILS_TAG],
+        transformErrorResponse,
+      }),
+      getUserProbe: build.query<ApiResponse, string>({
+        query: id => `/v1/parameters?user=${id}`,
+        providesTags: [USER_DETAILS_TAG],
+        transformErrorResponse,
+      }),
+      deleteSportProbe: build.mutation<ApiResponse, void>({
+        query: () => '/v1/parameters?delete',
+        invalidatesTags: [SPORTS_TAG, USER_DETAILS_TAG],
+        transformErrorResponse,
+      }),
     }),
-    getSportsProbe: build.query<ApiResponse, string>({
-      query: search => `/v1/parameters?sports=${search}`,
-      providesTags: [SPORTS_TAG],
-      transformErrorResponse,
-    }),
-    getSportProbe: build.query<ApiResponse, string>({
-      query: id => `/v1/parameters?sport=${id}`,
-      providesTags: [SPORT_DETAILS_TAG],
-      transformErrorResponse,
-    }),
-    getUserProbe: build.query<ApiResponse, string>({
-      query: id => `/v1/parameters?user=${id}`,
-      providesTags: [USER_DETAILS_TAG],
-      transformErrorResponse,
-    }),
-    deleteSportProbe: build.mutation<ApiResponse, void>({
-      query: () => '/v1/parameters?delete',
-      invalidatesTags: [SPORTS_TAG, USER_DETAILS_TAG],
-      transformErrorResponse,
-    }),
-  }),
-});
+  });
 
 const env = setUpServiceAndStore(makeStore);
 const fetchSpy = jest.spyOn(globalThis, 'fetch');

@@ -14,7 +14,7 @@ import {
   SvgWomanIcon,
 } from '@/shared/icons';
 import { Text } from '@/shared/ui/text';
-import type { Interest } from '@/shared/events';
+import type { Interest } from '@/entities/event';
 
 const icon = { width: 20, height: 20, fill: colors.gray90 };
 

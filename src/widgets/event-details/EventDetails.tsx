@@ -13,7 +13,7 @@ import { StringHelper } from '@/shared/lib';
 import { SvgArrowBackIcon, SvgReportIcon } from '@/shared/icons';
 import { Text } from '@/shared/ui/text';
 import { showAlert } from '@/shared/api';
-import type { CityEvent, EventAuthor, EventRecord } from '@/shared/events';
+import type { CityEvent, EventAuthor, EventKind } from '@/entities/event';
 import type { IdParams } from '@/shared/navigation';
 import { useAppSelector } from '@/shared/store';
 import {
@@ -55,7 +55,7 @@ const DetailsOrganizer = ({ user, isOwn, onPress }: OrganizerProps) => (
 );
 
 /** The details screen of one kind of event, for the event of the route's `id`. */
-export const createEventDetails = <Item extends EventRecord>(kind: DetailsKind<Item>) => {
+export const createEventDetails = <Kind extends EventKind>(kind: DetailsKind<Kind>) => {
   const EventDetails = () => {
     const navigation = useNavigation();
     const { id } = useRoute<RouteProp<{ Details: IdParams }>>().params;

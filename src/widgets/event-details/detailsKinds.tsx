@@ -1,10 +1,20 @@
 import React, { type ReactNode } from 'react';
-import { ChatScopes, type ChatScopeKind } from '@/entities/chats';
+import type { ChatScopeKind } from '@/entities/chats';
+import {
+  eventKinds,
+  readOf,
+  type CityEvent,
+  type EventDetailsResponse,
+  type EventId,
+  type EventKind,
+  type ItemOf,
+  type QueryRead,
+  type Travel,
+} from '@/entities/event';
 import { meetingApi } from '@/entities/meeting';
 import { sportApi } from '@/entities/sport';
-import { travelApi, travelPlaces, type Travel } from '@/entities/travel';
+import { travelApi, travelPlaces } from '@/entities/travel';
 import type { ApiErrors, ApiResponse } from '@/shared/api';
-import type { CityEvent, EventId, EventRecord } from '@/shared/events';
 import { DetailsLocation, TravelDetailsLocation } from './DetailsBlocks';
 
 /** The details screen's read of its event. */
@@ -16,26 +26,33 @@ export interface DetailsRead<Item> {
 }
 
 type DeleteReply = { data: ApiResponse } | { error: ApiErrors | unknown };
+type DetailsResult<Kind extends EventKind> = NonNullable<EventDetailsResponse<Kind>['result']>;
 
-export interface DetailsKind<Item extends EventRecord = EventRecord> {
-  scope: ChatScopeKind;
-  hasInterests: boolean;
-  useRead: (id: EventId) => DetailsRead<Item>;
+/** What the details screen shows of a kind besides what the kind table gives. */
+interface DetailsView<Kind extends EventKind> {
+  useDetails: (id: EventId) => QueryRead<DetailsResult<Kind>>;
   useDelete: () => readonly [(id: EventId) => PromiseLike<DeleteReply>, unknown];
-  renderLocation: (event: Item) => ReactNode;
+  renderLocation: (event: ItemOf<Kind>) => ReactNode;
 }
 
-const readOf = <Item,>(
-  read: {
-    data?: { result?: Partial<Record<string, Item>> | null };
-    isFetching: boolean;
-    isError: boolean;
+export interface DetailsKind<Kind extends EventKind = EventKind>
+  extends Omit<DetailsView<Kind>, 'useDetails'> {
+  scope: ChatScopeKind;
+  hasInterests: boolean;
+  useRead: (id: EventId) => DetailsRead<ItemOf<Kind>>;
+}
+
+const detailsKind = <Kind extends EventKind>(
+  kind: Kind,
+  { useDetails, ...view }: DetailsView<Kind>,
+): DetailsKind<Kind> => ({
+  ...view,
+  scope: kind.type,
+  hasInterests: 'Interests' in kind.catalogues,
+  useRead: id => {
+    const { value, isFetching, isError } = readOf(useDetails(id), kind.detailsMember);
+    return { event: value, isPending: isFetching, isError };
   },
-  member: string,
-): DetailsRead<Item> => ({
-  event: read.data?.result?.[member],
-  isPending: read.isFetching,
-  isError: read.isError,
 });
 
 const cityEventLocation = ({ isOnline, location }: CityEvent) => (
@@ -44,26 +61,20 @@ const cityEventLocation = ({ isOnline, location }: CityEvent) => (
 
 const travelLocation = (travel: Travel) => <TravelDetailsLocation {...travelPlaces(travel)} />;
 
-export const meetingDetailsKind: DetailsKind<CityEvent> = {
-  scope: ChatScopes.Meeting,
-  hasInterests: true,
-  useRead: id => readOf(meetingApi.useGetMeetingQuery(id), 'meeting'),
+export const meetingDetailsKind = detailsKind(eventKinds.meeting, {
+  useDetails: meetingApi.useGetMeetingQuery,
   useDelete: meetingApi.useDeleteMeetingMutation,
   renderLocation: cityEventLocation,
-};
+});
 
-export const sportDetailsKind: DetailsKind<CityEvent> = {
-  scope: ChatScopes.Sport,
-  hasInterests: true,
-  useRead: id => readOf(sportApi.useGetSportQuery(id), 'sport'),
+export const sportDetailsKind = detailsKind(eventKinds.sport, {
+  useDetails: sportApi.useGetSportQuery,
   useDelete: sportApi.useDeleteSportMutation,
   renderLocation: cityEventLocation,
-};
+});
 
-export const travelDetailsKind: DetailsKind<Travel> = {
-  scope: ChatScopes.Travel,
-  hasInterests: false,
-  useRead: id => readOf(travelApi.useGetTravelQuery(id), 'travel'),
+export const travelDetailsKind = detailsKind(eventKinds.travel, {
+  useDetails: travelApi.useGetTravelQuery,
   useDelete: travelApi.useDeleteTravelMutation,
   renderLocation: travelLocation,
-};
+});

@@ -5,9 +5,12 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { eventKinds } from '@/entities/event';
 import { baseApi } from '@/shared/api';
 import { MeetingSearchPreview, SportSearchPreview, TravelSearchPreview } from './previews';
 import { SearchPage } from './SearchPage';
+
+const { meeting } = eventKinds;
 
 type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 
@@ -64,7 +67,7 @@ const reply = (member: string, events: object[]) => ({
   errors: null,
 });
 const serveMeetings = (events: object[]) =>
-  service.failNext('GET', '/v1/meetings', 200, reply('meetings', events));
+  service.failNext('GET', meeting.path, 200, reply(meeting.listMember, events));
 
 const EMPTY_TITLE = 'Пока нет мероприятий(';
 const HEADLINE = 'Встречайтесь с новыми людьми в реальной жизни или онлайн';
@@ -149,7 +152,7 @@ describe('a preview', () => {
   });
 
   it('after a failure shows no card: the empty header at first, the headline once it had events', async () => {
-    service.failNext('GET', '/v1/meetings', 500);
+    service.failNext('GET', meeting.path, 500);
     await renderScreen(MeetingSearchPreview);
     await settle();
     expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
@@ -159,7 +162,7 @@ describe('a preview', () => {
     await refresh();
     await settle();
     expect(await cardsAndLinks()).toEqual([...cards(1), LINK]);
-    service.failNext('GET', '/v1/meetings', 200, { success: false, result: null, errors: {} });
+    service.failNext('GET', meeting.path, 200, { success: false, result: null, errors: {} });
     await refresh();
     await settle();
     expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0);
@@ -221,9 +224,9 @@ describe('card places', () => {
       event(id, { cityFrom: null, cityTo: null, countryFrom: null, countryTo: null, ...places });
     service.failNext(
       'GET',
-      '/v1/travels',
+      eventKinds.travel.path,
       200,
-      reply('travels', [
+      reply(eventKinds.travel.listMember, [
         travel(1, {
           cityFrom: city,
           countryFrom: country(1, 'Россия'),

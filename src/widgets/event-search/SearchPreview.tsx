@@ -6,7 +6,7 @@ import { Button, ButtonColors } from '@/shared/ui/Button';
 import { colors } from '@/shared/theme';
 import { LayoutListFooter } from '@/shared/ui/LayoutListFooter';
 import { LayoutListHeader } from '@/shared/ui/LayoutListHeader';
-import type { EventRecord } from '@/shared/events';
+import type { EventKind } from '@/entities/event';
 import { RefreshControl } from '@/shared/platform/refreshControl';
 import { SearchPreviewItem } from './SearchPreviewItem';
 import type { SearchKind } from './searchKinds';
@@ -38,7 +38,7 @@ export const SearchPreviewFooter = ({ onPressSearch, onPressCreate }: SearchPrev
  * The preview page of one kind, with its heading: the first page of the kind's events for an
  * empty search, four placeholders while any request runs, pulled down to ask again.
  */
-export const createSearchPreview = <Item extends EventRecord>(kind: SearchKind<Item>) => {
+export const createSearchPreview = <Kind extends EventKind>(kind: SearchKind<Kind>) => {
   const Header = ({ hasResult }: SearchPreviewHeaderProps) =>
     hasResult ? (
       <LayoutListHeader title={kind.headline} subTitle={kind.subtitle} />

@@ -6,7 +6,7 @@ import { LayoutCard } from '@/shared/ui/LayoutCard';
 import { NavigationLink } from '@/shared/ui/NavigationLink';
 import { SkeletonCard } from '@/shared/ui/SkeletonCard';
 import { SvgEventsIcon } from '@/shared/icons';
-import type { EventRecord } from '@/shared/events';
+import type { EventRecord } from '@/entities/event';
 import type { CardPlaces } from './searchKinds';
 
 // The create link follows the second card of a preview of six or more.

@@ -1,5 +1,12 @@
+import type { ComponentType } from 'react';
+import { eventKindList, type EventType } from '@/entities/event';
 import { createSearchPreview } from './SearchPreview';
-import { meetingSearchKind, sportSearchKind, travelSearchKind } from './searchKinds';
+import {
+  meetingSearchKind,
+  sportSearchKind,
+  travelSearchKind,
+  type SearchKind,
+} from './searchKinds';
 
 export const {
   Preview: MeetingSearchPreview,
@@ -19,9 +26,13 @@ export const {
   Footer: TravelSearchPreviewFooter,
 } = createSearchPreview(travelSearchKind);
 
-/** The kind tabs of the search tab, in their order, each with its page. */
-export const searchTabs = [
-  { kind: meetingSearchKind, Preview: MeetingSearchPreview },
-  { kind: sportSearchKind, Preview: SportSearchPreview },
-  { kind: travelSearchKind, Preview: TravelSearchPreview },
-];
+const tabs: {
+  [Type in EventType]: { kind: Pick<SearchKind, 'key' | 'title' | 'Icon'>; Preview: ComponentType };
+} = {
+  meeting: { kind: meetingSearchKind, Preview: MeetingSearchPreview },
+  sport: { kind: sportSearchKind, Preview: SportSearchPreview },
+  travel: { kind: travelSearchKind, Preview: TravelSearchPreview },
+};
+
+/** The kind tabs of the search tab, in the kinds' order, each with its page. */
+export const searchTabs = eventKindList.map(({ type }) => tabs[type]);

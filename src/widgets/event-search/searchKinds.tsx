@@ -1,14 +1,25 @@
 import type { ComponentType } from 'react';
+import {
+  eventKinds,
+  kindRoutes,
+  readOf,
+  screenIndexOf,
+  type CityEvent,
+  type EventKind,
+  type EventListResponse,
+  type ItemOf,
+  type KindRoutes,
+  type QueryRead,
+} from '@/entities/event';
 import { meetingApi } from '@/entities/meeting';
 import { sportApi } from '@/entities/sport';
-import { travelApi, travelPlaces, type Travel } from '@/entities/travel';
+import { travelApi, travelPlaces } from '@/entities/travel';
 import {
   SvgBasketballIcon,
   SvgEmojiPeopleIcon,
   SvgTravelIcon,
   type IconProps,
 } from '@/shared/icons';
-import { EventTypes, type CityEvent, type EventRecord, type EventType } from '@/shared/events';
 
 /** The preview's read of its kind: the cached first page for an empty search. */
 export interface PreviewRead<Item> {
@@ -27,34 +38,41 @@ export interface CardPlaces {
   isOnline?: boolean;
 }
 
-export interface SearchKind<Item extends EventRecord = EventRecord> {
-  key: EventType;
-  /** The kind's tab in "ModalSearchForm" too. */
-  screenIndex: number;
-  title: string;
+type ListResult<Kind extends EventKind> = NonNullable<EventListResponse<Kind>['result']>;
+
+/** What the search tab shows of a kind besides what the kind table gives. */
+interface SearchView<Kind extends EventKind> {
   Icon: ComponentType<IconProps>;
   headline: string;
   subtitle: string;
-  detailsRoute: 'MeetingDetails' | 'SportDetails' | 'TravelDetails';
-  useRead: () => PreviewRead<Item>;
-  placesOf: (item: Item) => CardPlaces;
+  /** The kind's previews' list: its first page for an empty search. */
+  useList: () => QueryRead<ListResult<Kind>>;
+  placesOf: (item: ItemOf<Kind>) => CardPlaces;
 }
 
-const readOf = <Item,>(
-  read: {
-    data?: { result?: Partial<Record<string, Item[]>> | null };
-    isSuccess: boolean;
-    isLoading: boolean;
-    isFetching: boolean;
-    refetch: () => unknown;
+export interface SearchKind<Kind extends EventKind = EventKind>
+  extends Omit<SearchView<Kind>, 'useList'> {
+  key: Kind['type'];
+  title: Kind['title'];
+  /** The kind's tab in "ModalSearchForm" too. */
+  screenIndex: number;
+  detailsRoute: KindRoutes<EventKind>['details'];
+  useRead: () => PreviewRead<ItemOf<Kind>>;
+}
+
+const searchKind = <Kind extends EventKind>(
+  kind: Kind,
+  { useList, ...view }: SearchView<Kind>,
+): SearchKind<Kind> => ({
+  ...view,
+  key: kind.type,
+  title: kind.title,
+  screenIndex: screenIndexOf(kind),
+  detailsRoute: kindRoutes(kind).details,
+  useRead: () => {
+    const { value, isSuccess, isLoading, isFetching, refetch } = readOf(useList(), kind.listMember);
+    return { items: value ?? [], isSuccess, isLoading, isFetching, refetch };
   },
-  member: string,
-): PreviewRead<Item> => ({
-  items: read.data?.result?.[member] ?? [],
-  isSuccess: read.isSuccess,
-  isLoading: read.isLoading,
-  isFetching: read.isFetching,
-  refetch: read.refetch,
 });
 
 const cityEventPlaces = ({ isOnline, location }: CityEvent): CardPlaces => ({
@@ -62,39 +80,27 @@ const cityEventPlaces = ({ isOnline, location }: CityEvent): CardPlaces => ({
   fromLocation: location?.name,
 });
 
-export const meetingSearchKind: SearchKind<CityEvent> = {
-  key: EventTypes.Meeting,
-  screenIndex: 0,
-  title: 'Встречи',
+export const meetingSearchKind = searchKind(eventKinds.meeting, {
   Icon: SvgEmojiPeopleIcon,
   headline: 'Встречайтесь с новыми людьми в реальной жизни или онлайн',
   subtitle:
     'Встречи для всего на свете: пообедать, выпить кофе, сходить в кино, а может быть и влюбиться',
-  detailsRoute: 'MeetingDetails',
-  useRead: () => readOf(meetingApi.useGetMeetingsQuery({}), 'meetings'),
+  useList: () => meetingApi.useGetMeetingsQuery({}),
   placesOf: cityEventPlaces,
-};
+});
 
-export const sportSearchKind: SearchKind<CityEvent> = {
-  key: EventTypes.Sport,
-  screenIndex: 1,
-  title: 'Спорт',
+export const sportSearchKind = searchKind(eventKinds.sport, {
   Icon: SvgBasketballIcon,
   headline: 'Занятие спортом в реальной жизни или онлайн',
   subtitle: 'Любой спорт вместе веселее: киберспорт, сноуборд или лыжи, футбол или тренажерка',
-  detailsRoute: 'SportDetails',
-  useRead: () => readOf(sportApi.useGetSportsQuery({}), 'sports'),
+  useList: () => sportApi.useGetSportsQuery({}),
   placesOf: cityEventPlaces,
-};
+});
 
-export const travelSearchKind: SearchKind<Travel> = {
-  key: EventTypes.Travel,
-  screenIndex: 2,
-  title: 'Путешествия',
+export const travelSearchKind = searchKind(eventKinds.travel, {
   Icon: SvgTravelIcon,
   headline: 'Путешествия между городами или между странами',
   subtitle: 'Путешественники, которые готовы отправится в увлекательные места по всеми миру',
-  detailsRoute: 'TravelDetails',
-  useRead: () => readOf(travelApi.useGetTravelsQuery({}), 'travels'),
+  useList: () => travelApi.useGetTravelsQuery({}),
   placesOf: travelPlaces,
-};
+});

@@ -1,4 +1,4 @@
-import { EventTypes, type EventType } from '@/shared/events';
+import { EventTypes, type EventType } from '@/entities/event';
 
 /** The kinds of event a chat can be about, also the members of `ChatScope`: the event kinds. */
 export const ChatScopes = EventTypes;

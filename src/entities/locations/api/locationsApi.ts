@@ -1,5 +1,5 @@
 import { baseApi, fillPath, transformErrorResponse, type ApiResponse } from '@/shared/api';
-import type { City, Country } from '@/shared/events';
+import type { City, Country } from '../model/types';
 
 const ApiUrlsEnum = {
   CitiesSearch: '/v1/cities/search',

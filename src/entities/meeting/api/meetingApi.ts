@@ -1,9 +1,8 @@
-import { createEventApi, eventKinds, eventUrls } from '@/shared/events';
-import type { Meeting, MeetingDraft } from '../model/types';
+import { createEventApi, eventKinds, eventUrls } from '@/entities/event';
+import { USER_DETAILS_TAG } from '@/entities/user';
 
+// The meeting paths, by name: `Meetings`, `MeetingsDetails`, `MeetingsDraftCity` and so on.
 const ApiUrlsEnum = eventUrls(eventKinds.meeting);
 
-export const meetingApi = createEventApi<typeof eventKinds.meeting, Meeting, MeetingDraft>(
-  eventKinds.meeting,
-  ApiUrlsEnum,
-);
+// A deleted meeting leaves its author's details stale: they count the author's events.
+export const meetingApi = createEventApi(eventKinds.meeting, ApiUrlsEnum, [USER_DETAILS_TAG]);

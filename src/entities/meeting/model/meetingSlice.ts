@@ -1,10 +1,8 @@
-import { createEventSlice, eventKinds, initialCityEventSearchParams } from '@/shared/events';
+import { createEventSlice, eventKinds, initialSearchParams } from '@/entities/event';
 import { meetingApi } from '../api/meetingApi';
-import type { Meeting, MeetingDraft, MeetingSearchParams } from './types';
 
-export const meetingSlice = createEventSlice<
-  typeof eventKinds.meeting,
-  Meeting,
-  MeetingDraft,
-  MeetingSearchParams
->(eventKinds.meeting, meetingApi, initialCityEventSearchParams());
+export const meetingSlice = createEventSlice(
+  eventKinds.meeting,
+  meetingApi,
+  initialSearchParams.meeting(),
+);

@@ -1,5 +1,5 @@
-import type { CityEvent, CityEventDraft, CityEventSearchParams } from '@/shared/events';
+import type { KindRecords } from '@/entities/event';
 
-export type Meeting = CityEvent;
-export type MeetingDraft = CityEventDraft;
-export type MeetingSearchParams = CityEventSearchParams;
+export type Meeting = KindRecords['meeting']['item'];
+export type MeetingDraft = KindRecords['meeting']['draft'];
+export type MeetingSearchParams = KindRecords['meeting']['searchParams'];

@@ -1,10 +1,4 @@
-import { createEventSlice, eventKinds, initialCityEventSearchParams } from '@/shared/events';
+import { createEventSlice, eventKinds, initialSearchParams } from '@/entities/event';
 import { sportApi } from '../api/sportApi';
-import type { Sport, SportDraft, SportSearchParams } from './types';
 
-export const sportSlice = createEventSlice<
-  typeof eventKinds.sport,
-  Sport,
-  SportDraft,
-  SportSearchParams
->(eventKinds.sport, sportApi, initialCityEventSearchParams());
+export const sportSlice = createEventSlice(eventKinds.sport, sportApi, initialSearchParams.sport());

@@ -1,5 +1,5 @@
-import type { CityEvent, CityEventDraft, CityEventSearchParams } from '@/shared/events';
+import type { KindRecords } from '@/entities/event';
 
-export type Sport = CityEvent;
-export type SportDraft = CityEventDraft;
-export type SportSearchParams = CityEventSearchParams;
+export type Sport = KindRecords['sport']['item'];
+export type SportDraft = KindRecords['sport']['draft'];
+export type SportSearchParams = KindRecords['sport']['searchParams'];

@@ -1,9 +1,8 @@
-import { createEventApi, eventKinds, eventUrls } from '@/shared/events';
-import type { Travel, TravelDraft } from '../model/types';
+import { createEventApi, eventKinds, eventUrls } from '@/entities/event';
+import { USER_DETAILS_TAG } from '@/entities/user';
 
+// The travel paths, by name: `Travels`, `TravelsDetails`, `TravelsDraftDirection` and so on.
 const ApiUrlsEnum = eventUrls(eventKinds.travel);
 
-export const travelApi = createEventApi<typeof eventKinds.travel, Travel, TravelDraft>(
-  eventKinds.travel,
-  ApiUrlsEnum,
-);
+// A deleted travel leaves its author's details stale: they count the author's events.
+export const travelApi = createEventApi(eventKinds.travel, ApiUrlsEnum, [USER_DETAILS_TAG]);

@@ -1,4 +1,4 @@
-import type { Travel } from './types';
+import type { Travel } from '@/entities/event';
 
 type Place = { id: number; name: string } | null | undefined;
 

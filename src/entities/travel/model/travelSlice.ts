@@ -1,10 +1,8 @@
-import { createEventSlice, eventKinds, initialPlaceSearchParams } from '@/shared/events';
+import { createEventSlice, eventKinds, initialSearchParams } from '@/entities/event';
 import { travelApi } from '../api/travelApi';
-import type { Travel, TravelDraft, TravelSearchParams } from './types';
 
-export const travelSlice = createEventSlice<
-  typeof eventKinds.travel,
-  Travel,
-  TravelDraft,
-  TravelSearchParams
->(eventKinds.travel, travelApi, initialPlaceSearchParams());
+export const travelSlice = createEventSlice(
+  eventKinds.travel,
+  travelApi,
+  initialSearchParams.travel(),
+);

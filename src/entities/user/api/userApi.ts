@@ -3,10 +3,6 @@ import {
   fillPath,
   invalidatesOnSuccess,
   transformErrorResponse,
-  USER_BLOCK_LIST_TAG,
-  USER_DETAILS_TAG,
-  USER_INTERESTS_TAG,
-  USER_TAG,
   type ApiResponse,
 } from '@/shared/api';
 import { multipartHeaders } from '@/shared/platform/formData';
@@ -36,6 +32,14 @@ const ApiUrlsEnum = {
   UserDelete: '/v1/users/:id',
 } as const;
 
+// The cache tags of users; each constant's value is its own name.
+export const USER_TAG = 'USER_TAG';
+export const USER_DETAILS_TAG = 'USER_DETAILS_TAG';
+export const USER_INTERESTS_TAG = 'USER_INTERESTS_TAG';
+export const USER_BLOCK_LIST_TAG = 'USER_BLOCK_LIST_TAG';
+const userTags = [USER_TAG, USER_DETAILS_TAG, USER_INTERESTS_TAG, USER_BLOCK_LIST_TAG] as const;
+type UserTag = (typeof userTags)[number];
+
 export type UserResponse = ApiResponse<{ user?: User } | null>;
 export type UserInterestsResponse = ApiResponse<InterestCatalogue | null>;
 export type BlockListResponse = ApiResponse<{ blacklist?: BlacklistEntry[] } | null>;
@@ -56,13 +60,9 @@ const profileRequest = (url: string, method: string) => (body: ProfileBody) => {
   return { url, method, body: form, headers: multipartHeaders(form) };
 };
 
-export const userApi = baseApi.injectEndpoints({
+export const userApi = baseApi.enhanceEndpoints({ addTagTypes: userTags }).injectEndpoints({
   endpoints: build => {
-    const call = <Arg>(
-      url: string,
-      method: string,
-      invalidates: Parameters<typeof invalidatesOnSuccess>,
-    ) =>
+    const call = <Arg>(url: string, method: string, invalidates: UserTag[]) =>
       build.mutation<ApiResponse, Arg>({
         query: body => ({ url, method, body }),
         invalidatesTags: invalidatesOnSuccess(...invalidates),

@@ -1,4 +1,5 @@
-import type { City, Country, EventType, Gender, Interest } from '@/shared/events';
+import type { EventType, Gender, Interest } from '@/entities/event';
+import type { City, Country } from '@/entities/locations';
 import type { UploadFile } from '@/shared/platform/formData';
 
 /** The interests of each group; a group beyond these three is shown under "Другие интересы". */

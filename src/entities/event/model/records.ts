@@ -1,3 +1,5 @@
+import type { City, Country } from '@/entities/locations';
+
 /** A page of a paged list: the page returned and the number of items in all pages. */
 export interface Pagination {
   page: number;
@@ -5,17 +7,6 @@ export interface Pagination {
 }
 
 export type Gender = 'male' | 'female';
-
-export interface City {
-  id: number;
-  name: string;
-  region?: string | null;
-}
-
-export interface Country {
-  id: number;
-  name: string;
-}
 
 /** `name` is the key that is stored and sent, `value` the label shown. */
 export interface Interest {
@@ -94,6 +85,60 @@ export interface CityEventSearchParams extends SearchRequirements {
   city: City | null;
   isOnline: boolean | null;
   interests: string[];
+}
+
+/** The four places of a travel: draft members, search members and field-error names. */
+export const Locations = {
+  CountryFrom: 'countryFrom',
+  CountryTo: 'countryTo',
+  CityFrom: 'cityFrom',
+  CityTo: 'cityTo',
+} as const;
+export type Location = (typeof Locations)[keyof typeof Locations];
+
+/** Between countries (abroad) or between cities (local); the travel forms start abroad. */
+export const TravelTypes = {
+  Abroad: 'abroad',
+  Local: 'local',
+} as const;
+export type TravelType = (typeof TravelTypes)[keyof typeof TravelTypes];
+
+/** A travel: from a city or country to another. */
+export interface Travel extends EventRecord {
+  cityFrom: City | null;
+  cityTo: City | null;
+  countryFrom: Country | null;
+  countryTo: Country | null;
+}
+
+/** The travel draft as the service keeps it: the places as ids. */
+export interface TravelDraft extends DraftSchedule {
+  travelType: TravelType | null;
+  cityFrom: number | null;
+  cityTo: number | null;
+  countryFrom: number | null;
+  countryTo: number | null;
+}
+
+/** The places of a travel search. */
+export interface PlaceSearchParams {
+  cityFrom: City | null;
+  countryFrom: Country | null;
+  cityTo: City | null;
+  countryTo: Country | null;
+}
+
+/** The search of travels, held in memory; no `travelType` until the search form adds one. */
+export type TravelSearchParams = PlaceSearchParams &
+  SearchRequirements & {
+    travelType?: TravelType;
+  };
+
+/** The records of each kind: its events, its draft and its search. */
+export interface KindRecords {
+  meeting: { item: CityEvent; draft: CityEventDraft; searchParams: CityEventSearchParams };
+  sport: { item: CityEvent; draft: CityEventDraft; searchParams: CityEventSearchParams };
+  travel: { item: Travel; draft: TravelDraft; searchParams: TravelSearchParams };
 }
 
 /** Members of a result-list request; empty ones are dropped before it goes out. */

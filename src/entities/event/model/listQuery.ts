@@ -1,9 +1,8 @@
 import type {
-  City,
   CityEventSearchParams,
-  Country,
   EventListQuery,
   SearchRequirements,
+  TravelSearchParams,
 } from './records';
 
 export const LIST_LIMIT = 10;
@@ -56,18 +55,8 @@ export const cityEventSearchRequest = (
   ...audienceRequest(params, page),
 });
 
-export interface PlaceSearchParams {
-  cityFrom: City | null;
-  countryFrom: Country | null;
-  cityTo: City | null;
-  countryTo: Country | null;
-}
-
 /** The request of a travel result list: each place goes under its own name, as its id. */
-export const placeSearchRequest = (
-  params: PlaceSearchParams & SearchRequirements & { travelType?: string },
-  page: number,
-): EventListQuery => ({
+export const placeSearchRequest = (params: TravelSearchParams, page: number): EventListQuery => ({
   travelType: params.travelType,
   cityFrom: params.cityFrom?.id,
   countryFrom: params.countryFrom?.id,

@@ -1,11 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
-import { baseApi, USER_DETAILS_TAG } from '@/shared/api';
-import { createEventApi, eventUrls } from './eventApi';
-import { createEventSlice } from './eventSlice';
-import { initialCityEventSearchParams, initialPlaceSearchParams } from './initialSearchParams';
-import { eventKinds, type EventKind } from './kinds';
-import { cityEventSearchRequest, placeSearchRequest } from './listQuery';
+import { meetingApi, meetingSlice } from '@/entities/meeting';
+import { sportApi, sportSlice } from '@/entities/sport';
+import { travelApi, travelSlice } from '@/entities/travel';
+import { USER_DETAILS_TAG } from '@/entities/user';
+import { baseApi } from '@/shared/api';
+import {
+  initialCityEventSearchParams,
+  initialPlaceSearchParams,
+} from '../model/initialSearchParams';
+import { eventKinds } from '../model/kinds';
+import { cityEventSearchRequest, placeSearchRequest } from '../model/listQuery';
 
 type Result = { data?: unknown; error?: unknown };
 type Endpoint = {
@@ -13,20 +18,16 @@ type Endpoint = {
 };
 
 // Each kind as the app builds it: its endpoint set and its slice.
-const build = (kind: EventKind, initialSearchParams: object) => {
-  const api = createEventApi(kind, eventUrls(kind));
-  return { kind, api, slice: createEventSlice(kind, api, initialSearchParams) };
-};
 const kinds = {
-  meeting: build(eventKinds.meeting, initialCityEventSearchParams()),
-  sport: build(eventKinds.sport, initialCityEventSearchParams()),
-  travel: build(eventKinds.travel, initialPlaceSearchParams()),
+  meeting: { kind: eventKinds.meeting, api: meetingApi, slice: meetingSlice },
+  sport: { kind: eventKinds.sport, api: sportApi, slice: sportSlice },
+  travel: { kind: eventKinds.travel, api: travelApi, slice: travelSlice },
 };
 type KindName = keyof typeof kinds;
 const kindNames = Object.keys(kinds) as KindName[];
 
 // A stand-in for the user record, which deleting an event makes stale.
-const userProbe = baseApi.injectEndpoints({
+const userProbe = baseApi.enhanceEndpoints({ addTagTypes: [USER_DETAILS_TAG] }).injectEndpoints({
   endpoints: b => ({
     getUserProbe: b.query<unknown, void>({
       query: () => '/v1/users/1',

@@ -1,5 +1,11 @@
-import { LIST_LIMIT, type PlaceSearchParams } from './listQuery';
-import type { CityEventSearchParams, SearchRequirements } from './records';
+import { LIST_LIMIT } from './listQuery';
+import type { EventType } from './kinds';
+import type {
+  CityEventSearchParams,
+  KindRecords,
+  SearchRequirements,
+  TravelSearchParams,
+} from './records';
 
 const requirements = (): Omit<SearchRequirements, 'dateFrom' | 'dateTo'> => ({
   preferredGender: null,
@@ -21,7 +27,7 @@ export const initialCityEventSearchParams = (): CityEventSearchParams => ({
 });
 
 /** Where a travel search starts: no `travelType` until the search form adds one. */
-export const initialPlaceSearchParams = (): PlaceSearchParams & SearchRequirements => ({
+export const initialPlaceSearchParams = (): TravelSearchParams => ({
   cityFrom: null,
   countryFrom: null,
   cityTo: null,
@@ -30,3 +36,12 @@ export const initialPlaceSearchParams = (): PlaceSearchParams & SearchRequiremen
   dateTo: null,
   ...requirements(),
 });
+
+/** Where each kind's search starts. */
+export const initialSearchParams: {
+  [Type in EventType]: () => KindRecords[Type]['searchParams'];
+} = {
+  meeting: initialCityEventSearchParams,
+  sport: initialCityEventSearchParams,
+  travel: initialPlaceSearchParams,
+};
