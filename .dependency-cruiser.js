@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 // The layers of src/, top to bottom: app, pages, widgets, features, entities, shared.
 // A module imports only from layers below its own, and a slice's insides only through its index.
 const layers = ['app', 'pages', 'widgets', 'features', 'entities', 'shared'];
@@ -11,6 +14,14 @@ const upwardRules = layers.slice(1).map(layer => ({
   from: { path: `^src/${layer}/` },
   to: { path: `^src/(${above(layer).join('|')})/` },
 }));
+
+// Domain code (an entity's records, paths, tags or kinds) lives in its entity, never in src/shared:
+// no folder or file of src/shared is named after an entity, in the singular or the plural.
+const entityNames = fs
+  .readdirSync(path.join(__dirname, 'src/entities'), { withFileTypes: true })
+  .filter(entry => entry.isDirectory())
+  .map(entry => entry.name);
+const domainInShared = `^src/shared/(?:|.*/)(?:${entityNames.join('|')})s?(?:/|\\.)`;
 
 const slicedLayers = ['pages', 'widgets', 'features', 'entities'];
 const deepSliceFile = `^src/(${slicedLayers.join('|')})/[^/]+/.+`;
@@ -47,6 +58,20 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/' },
       to: { path: '^src/shared/index\\.ts$' },
+    },
+    {
+      name: 'no-domain-modules-in-shared',
+      comment: 'an entity-named module of src/shared is domain code: move it into its entity',
+      severity: 'error',
+      from: { path: domainInShared },
+      to: {},
+    },
+    {
+      name: 'no-imports-of-domain-modules-in-shared',
+      comment: 'an entity-named module of src/shared is domain code: move it into its entity',
+      severity: 'error',
+      from: {},
+      to: { path: domainInShared },
     },
     {
       name: 'no-circular',

@@ -10,6 +10,7 @@ import {
   initialPlaceSearchParams,
 } from '../model/initialSearchParams';
 import { eventKinds } from '../model/kinds';
+import { eventUrls } from './eventApi';
 import { cityEventSearchRequest, placeSearchRequest } from '../model/listQuery';
 
 type Result = { data?: unknown; error?: unknown };
@@ -71,6 +72,42 @@ const stateOf = (name: KindName) =>
 const one = (name: KindName) => kinds[name].kind.one;
 const many = (name: KindName) => kinds[name].kind.many;
 const envelope = (result: unknown) => ({ success: true, result, errors: null });
+
+it.each([
+  [
+    'meeting',
+    {
+      Meetings: '/v1/meetings',
+      MeetingsDetails: '/v1/meetings/:id',
+      MeetingsInterests: '/v1/meetings/interests',
+      MeetingsDraft: '/v1/meetings/drafts',
+      MeetingsDraftInterests: '/v1/meetings/drafts/interests',
+      MeetingsDraftCity: '/v1/meetings/drafts/city',
+      MeetingsDraftPublicationDates: '/v1/meetings/drafts/publication-dates',
+      MeetingsDraftStartTime: '/v1/meetings/drafts/start-time',
+      MeetingsDraftAbout: '/v1/meetings/drafts/about',
+      MeetingsDraftRequirements: '/v1/meetings/drafts/requirements',
+      MeetingsPublish: '/v1/meetings/publish',
+    },
+  ],
+  [
+    'travel',
+    {
+      Travels: '/v1/travels',
+      TravelsDetails: '/v1/travels/:id',
+      TravelsDraft: '/v1/travels/drafts',
+      TravelsDraftDirection: '/v1/travels/drafts/direction',
+      TravelsDraftPublicationDates: '/v1/travels/drafts/publication-dates',
+      TravelsDraftStartTime: '/v1/travels/drafts/start-time',
+      TravelsDraftAbout: '/v1/travels/drafts/about',
+      TravelsDraftRequirements: '/v1/travels/drafts/requirements',
+      TravelsPublish: '/v1/travels/publish',
+    },
+  ],
+] as const)('the %s path table, in order', (name, table) => {
+  const urls = eventUrls(eventKinds[name]);
+  expect(Object.entries(urls)).toEqual(Object.entries(table));
+});
 
 describe('result-list requests', () => {
   const meetingSearch = { ...initialCityEventSearchParams() };
