@@ -25,7 +25,10 @@ const domainInShared = `^src/shared/(?:|.*/)(?:${entityNames.join('|')})s?(?:/|\
 
 const slicedLayers = ['pages', 'widgets', 'features', 'entities'];
 const deepSliceFile = `^src/(${slicedLayers.join('|')})/[^/]+/.+`;
-const sliceIndex = `^src/(${slicedLayers.join('|')})/[^/]+/index\\.ts$`;
+// A slice's faces: its index, and for an entity its records, `types.ts`, which holds types alone.
+const sliceIndex = `^src/(${slicedLayers.join(
+  '|',
+)})/[^/]+/index\\.ts$|^src/entities/[^/]+/types\\.ts$`;
 
 module.exports = {
   forbidden: [
@@ -72,6 +75,17 @@ module.exports = {
       severity: 'error',
       from: {},
       to: { path: domainInShared },
+    },
+    {
+      name: 'entity-records-load-only-records',
+      comment:
+        "an entity's types.ts reaches only record modules, so the development service reads the records without React Native",
+      severity: 'error',
+      from: { path: '^src/entities/[^/]+/types\\.ts$' },
+      to: {
+        reachable: true,
+        pathNot: '^src/(entities/[^/]+/(types|model/(types|records|kinds))|shared/.+/types)\\.ts$',
+      },
     },
     {
       name: 'no-circular',

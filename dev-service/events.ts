@@ -1,11 +1,25 @@
 import type { IncomingMessage } from 'node:http';
+// The app's records and kind table: types only, and the table's plain module, so that the
+// service never runs the app's React Native code and a change on one side breaks the other's
+// type check.
+import type {
+  CityEvent,
+  EventAuthor,
+  EventRecord,
+  EventType,
+  Gender,
+  Travel,
+  TravelDraft,
+} from '@/entities/event/types';
+import type { UserEvent } from '@/entities/user/types';
+import { eventKinds } from '../src/entities/event/model/kinds';
 import { interestsOf } from './interests';
 import { photoUrlOf } from './photos';
 import { cityById, countryById } from './places';
 import type { DevUser } from './users';
 
-export type DevKind = 'meeting' | 'sport' | 'travel';
-export type DevGender = 'male' | 'female';
+export type DevKind = EventType;
+export type DevGender = Gender;
 
 export interface DevEvent {
   id: number;
@@ -26,7 +40,7 @@ export interface DevEvent {
   isOnline: boolean;
   cityId: number | null;
   // Travels.
-  travelType: 'abroad' | 'local' | null;
+  travelType: TravelDraft['travelType'];
   cityFrom: number | null;
   cityTo: number | null;
   countryFrom: number | null;
@@ -220,7 +234,7 @@ export const createEventRecords = (
       birthDate: user?.birthDate ?? null,
       photoUrl: photoUrlOf(user?.photoUrl ?? null, headers),
       eventQuantity: store.byAuthor(id).filter(isActive).length,
-    };
+    } satisfies EventAuthor;
   };
   const travelPlaces = (event: DevEvent) => ({
     cityFrom: cityById(event.cityFrom) ?? null,
@@ -228,43 +242,50 @@ export const createEventRecords = (
     countryFrom: countryById(event.countryFrom) ?? null,
     countryTo: countryById(event.countryTo) ?? null,
   });
-  const schedule = (event: DevEvent) => ({
-    id: event.id,
-    header: event.header,
-    dateFrom: event.dateFrom,
-    dateTo: event.dateTo,
-    hourStart: event.hourStart,
-    minuteStart: event.minuteStart,
-  });
+  const schedule = (event: DevEvent) =>
+    ({
+      id: event.id,
+      header: event.header,
+      dateFrom: event.dateFrom,
+      dateTo: event.dateTo,
+      hourStart: event.hourStart,
+      minuteStart: event.minuteStart,
+    } satisfies Partial<EventRecord>);
 
   return {
     author,
     /** A meeting, sport or travel as lists and details show it. */
-    event: (event: DevEvent) => ({
-      ...schedule(event),
-      description: event.description,
-      isAnyTime: event.isAnyTime,
-      preferredGender: event.preferredGender,
-      minAge: event.minAge,
-      maxAge: event.maxAge,
-      user: author(event.authorId),
-      ...(event.kind === 'travel'
-        ? { travelType: event.travelType, ...travelPlaces(event) }
-        : {
-            interests: interestsOf(
-              event.kind === 'meeting' ? 'meetings' : 'sports',
-              event.interests,
-            ),
+    event: (event: DevEvent) => {
+      const record = {
+        ...schedule(event),
+        description: event.description,
+        isAnyTime: event.isAnyTime,
+        preferredGender: event.preferredGender,
+        minAge: event.minAge,
+        maxAge: event.maxAge,
+        user: author(event.authorId),
+      } satisfies EventRecord;
+      return event.kind === 'travel'
+        ? // The service also tells a travel's type, which the app does not read.
+          ({
+            ...record,
+            travelType: event.travelType,
+            ...travelPlaces(event),
+          } satisfies Travel & Pick<TravelDraft, 'travelType'>)
+        : ({
+            ...record,
+            interests: interestsOf(eventKinds[event.kind].group, event.interests),
             isOnline: event.isOnline,
             location: cityById(event.cityId) ?? null,
-          }),
-    }),
+          } satisfies CityEvent);
+    },
     /** An event as a user's details list it. */
-    userEvent: (event: DevEvent) => ({
-      ...schedule(event),
-      eventType: event.kind,
-      isOnline: event.isOnline,
-      location: event.kind === 'travel' ? travelPlaces(event) : cityById(event.cityId) ?? null,
-    }),
+    userEvent: (event: DevEvent) =>
+      ({
+        ...schedule(event),
+        eventType: event.kind,
+        isOnline: event.isOnline,
+        location: event.kind === 'travel' ? travelPlaces(event) : cityById(event.cityId) ?? null,
+      } satisfies UserEvent),
   };
 };

@@ -3,10 +3,12 @@ import type { WebSocket } from 'ws';
 import { fail, notFound, ok, unauthorized, type Reply, type RequestContext } from '../http';
 import { isActive } from '../events';
 import type { ServiceModule } from '../module';
+import type { EventType } from '@/entities/event/types';
+import { eventKinds } from '../../src/entities/event/model/kinds';
 
 const PAGE_SIZE = 20;
-const KINDS = ['meeting', 'sport', 'travel'] as const;
-type Kind = (typeof KINDS)[number];
+const KINDS = Object.keys(eventKinds);
+type Kind = EventType;
 
 interface DevMessage {
   senderId: number;

@@ -1,3 +1,12 @@
+import type {
+  CityEventDraft,
+  DraftSchedule,
+  EventKinds,
+  Pagination,
+  StepOf,
+  TravelDraft,
+} from '@/entities/event/types';
+import { eventKinds } from '../../src/entities/event/model/kinds';
 import { fail, notFound, ok, unauthorized, type RequestContext } from '../http';
 import { INTERESTS } from '../interests';
 import type { ServiceModule } from '../module';
@@ -7,9 +16,8 @@ import { isDate, isGender, isIntegerIn, isRecord, trimmed, type FieldErrors } fr
 
 type Draft = Record<string, unknown>;
 
-/** A draft step: the members it sets, and what it makes of them (or the field messages). */
+/** A draft step: what it makes of the members it sets (or the field messages). */
 interface Step {
-  path: string;
   read(body: Draft, errors: FieldErrors): Draft;
 }
 
@@ -20,7 +28,6 @@ const DESCRIPTION_MAX = 1000;
 const nullableId = (value: unknown) => (value === null || value === undefined ? null : value);
 
 const interestsStep = (group: 'meetings' | 'sports'): Step => ({
-  path: 'interests',
   read({ interests }, errors) {
     const known = INTERESTS[group].map(({ name }) => name);
     if (!Array.isArray(interests) || interests.length === 0) {
@@ -33,7 +40,6 @@ const interestsStep = (group: 'meetings' | 'sports'): Step => ({
 });
 
 const cityStep: Step = {
-  path: 'city',
   read({ isOnline, city }, errors) {
     if (typeof isOnline !== 'boolean') {
       errors.isOnline = 'Выберите город или онлайн';
@@ -54,7 +60,6 @@ const placeMessages = {
 // A local travel goes between two cities, one abroad between two countries; the other pair
 // may name places too.
 const directionStep: Step = {
-  path: 'direction',
   read(body, errors) {
     const { travelType } = body;
     if (travelType !== 'abroad' && travelType !== 'local') {
@@ -78,7 +83,6 @@ const directionStep: Step = {
 };
 
 const publicationDatesStep: Step = {
-  path: 'publication-dates',
   read({ dateFrom, dateTo = null }, errors) {
     // A day's grace for a phone whose local date is behind the service's.
     if (!isDate(dateFrom)) errors.dateFrom = 'Выберите дату';
@@ -91,7 +95,6 @@ const publicationDatesStep: Step = {
 };
 
 const startTimeStep: Step = {
-  path: 'start-time',
   read({ hourStart, minuteStart, isAnyTime }, errors) {
     if (isAnyTime === true) return { hourStart: null, minuteStart: null, isAnyTime };
     if (!isIntegerIn(hourStart, 0, 23)) errors.hourStart = 'Укажите час от 0 до 23';
@@ -101,7 +104,6 @@ const startTimeStep: Step = {
 };
 
 const aboutStep: Step = {
-  path: 'about',
   read(body, errors) {
     const header = trimmed(body.header);
     const description = trimmed(body.description);
@@ -118,7 +120,6 @@ const aboutStep: Step = {
 };
 
 const requirementsStep: Step = {
-  path: 'requirements',
   read({ preferredGender = null, minAge = null, maxAge = null }, errors) {
     if (preferredGender !== null && !isGender(preferredGender)) {
       errors.preferredGender = 'Выберите пол';
@@ -132,29 +133,30 @@ const requirementsStep: Step = {
   },
 };
 
-const scheduleSteps = [publicationDatesStep, startTimeStep, aboutStep, requirementsStep];
-
-/** The three kinds as the service serves them: paths, reply members and draft steps. */
-const KINDS: Record<DevKind, { path: string; list: string; one: string; steps: Step[] }> = {
-  meeting: {
-    path: '/v1/meetings',
-    list: 'meetings',
-    one: 'meeting',
-    steps: [interestsStep('meetings'), cityStep, ...scheduleSteps],
-  },
-  sport: {
-    path: '/v1/sports',
-    list: 'sports',
-    one: 'sport',
-    steps: [interestsStep('sports'), cityStep, ...scheduleSteps],
-  },
-  travel: {
-    path: '/v1/travels',
-    list: 'travels',
-    one: 'travel',
-    steps: [directionStep, ...scheduleSteps],
-  },
+const scheduleSteps = {
+  PublicationDates: publicationDatesStep,
+  StartTime: startTimeStep,
+  About: aboutStep,
+  Requirements: requirementsStep,
 };
+
+/** The draft steps of each kind, by the names the app's kind table gives them. */
+const STEPS: { [Kind in DevKind]: Record<StepOf<EventKinds[Kind]>, Step> } = {
+  meeting: {
+    Interests: interestsStep(eventKinds.meeting.group),
+    City: cityStep,
+    ...scheduleSteps,
+  },
+  sport: { Interests: interestsStep(eventKinds.sport.group), City: cityStep, ...scheduleSteps },
+  travel: { Direction: directionStep, ...scheduleSteps },
+};
+
+/** A kind's steps in the wizard's order, with the last part of their path. */
+const stepsOf = (kind: DevKind) =>
+  Object.entries(eventKinds[kind].steps).map(([name, path]) => ({
+    path,
+    ...(STEPS[kind] as Record<string, Step>)[name],
+  }));
 
 const SCHEDULE_MEMBERS = {
   dateFrom: null,
@@ -167,19 +169,19 @@ const SCHEDULE_MEMBERS = {
   preferredGender: null,
   minAge: null,
   maxAge: null,
-};
+} satisfies DraftSchedule;
 
 const emptyDraft = (kind: DevKind): Draft =>
   kind === 'travel'
-    ? {
+    ? ({
         travelType: null,
         cityFrom: null,
         cityTo: null,
         countryFrom: null,
         countryTo: null,
         ...SCHEDULE_MEMBERS,
-      }
-    : { interests: [], isOnline: null, city: null, ...SCHEDULE_MEMBERS };
+      } satisfies TravelDraft)
+    : ({ interests: [], isOnline: null, city: null, ...SCHEDULE_MEMBERS } satisfies CityEventDraft);
 
 const LIST_LIMIT_MAX = 50;
 
@@ -238,8 +240,9 @@ export const eventsModule = (({ router, core }) => {
   const records = ({ headers }: RequestContext) =>
     createEventRecords(core.events, core.users.byId, headers);
 
-  for (const [kindName, kind] of Object.entries(KINDS) as [DevKind, (typeof KINDS)[DevKind]][]) {
-    const { path } = kind;
+  for (const kind of Object.values(eventKinds)) {
+    const { type: kindName, path, listMember, detailsMember } = kind;
+    const steps = stepsOf(kindName);
 
     router.get(path, context => {
       const { query } = context;
@@ -255,14 +258,14 @@ export const eventsModule = (({ router, core }) => {
       );
       const { event } = records(context);
       return ok({
-        [kind.list]: found.slice((page - 1) * limit, page * limit).map(event),
-        pagination: { page, total: found.length },
+        [listMember]: found.slice((page - 1) * limit, page * limit).map(event),
+        pagination: { page, total: found.length } satisfies Pagination,
       });
     });
 
-    if (kindName !== 'travel') {
-      const group = kindName === 'meeting' ? 'meetings' : 'sports';
-      router.get(`${path}/interests`, () => ok({ interests: INTERESTS[group] }));
+    // The interest catalogues of the kinds that have them.
+    if ('Interests' in kind.catalogues) {
+      router.get(`${path}/interests`, () => ok({ interests: INTERESTS[kind.group] }));
     }
 
     router.post(`${path}/drafts`, context => {
@@ -273,7 +276,7 @@ export const eventsModule = (({ router, core }) => {
       return ok({ draft });
     });
 
-    for (const step of kind.steps) {
+    for (const step of steps) {
       router.patch(`${path}/drafts/${step.path}`, context => {
         const user = signedIn(context);
         if (!user) return unauthorized();
@@ -296,7 +299,7 @@ export const eventsModule = (({ router, core }) => {
       const stored = drafts.get(key);
       if (!stored) return fail(400, { message: 'Черновик не найден, начните заново' });
       const errors: FieldErrors = {};
-      const draft = kind.steps.reduce<Draft>(
+      const draft = steps.reduce<Draft>(
         (whole, step) => ({ ...whole, ...step.read(stored, errors) }),
         {},
       );
@@ -318,12 +321,12 @@ export const eventsModule = (({ router, core }) => {
         kind: kindName,
         authorId: user.id,
       } as Omit<DevEvent, 'id'>);
-      return ok({ [kind.one]: records(context).event(published) });
+      return ok({ [detailsMember]: records(context).event(published) });
     });
 
     router.get(`${path}/:id`, context => {
       const found = core.events.byId(kindName, context.params.id);
-      return found ? ok({ [kind.one]: records(context).event(found) }) : notFound();
+      return found ? ok({ [detailsMember]: records(context).event(found) }) : notFound();
     });
 
     router.delete(`${path}/:id`, context => {

@@ -47,4 +47,4 @@ export type {
 } from './model/kinds';
 export { cityEventSearchRequest, LIST_LIMIT, placeSearchRequest } from './model/listQuery';
 export { Locations, TravelTypes } from './model/records';
-export type * from './model/records';
+export type * from './types';

@@ -14,4 +14,4 @@ export type {
 } from './api/locationsApi';
 export { locationsSlice, searchLocationCombineReducer } from './model/locationsSlice';
 export type { LocationsState } from './model/locationsSlice';
-export type { City, Country } from './model/types';
+export type { City, Country } from './types';

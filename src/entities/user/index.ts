@@ -27,6 +27,6 @@ export type {
 export { mapUser } from './model/mapUser';
 export { userSlice } from './model/userSlice';
 export type { UserState } from './model/userSlice';
-export type * from './model/types';
+export type * from './types';
 export { getNameLine, isOwnedBy } from './model/person';
 export type { NamedPerson } from './model/person';

@@ -1,4 +1,4 @@
-import type { City, Country } from '@/entities/locations';
+import type { City, Country } from '@/entities/locations/types';
 
 /** A page of a paged list: the page returned and the number of items in all pages. */
 export interface Pagination {

@@ -1,5 +1,5 @@
 import { baseApi, fillPath, transformErrorResponse, type ApiResponse } from '@/shared/api';
-import type { City, Country } from '../model/types';
+import type { City, Country } from '../types';
 
 const ApiUrlsEnum = {
   CitiesSearch: '/v1/cities/search',

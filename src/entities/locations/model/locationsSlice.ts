@@ -1,6 +1,6 @@
 import { combineReducers, createSlice } from '@reduxjs/toolkit';
 import { isRecord } from '@/shared/api';
-import type { City, Country } from './types';
+import type { City, Country } from '../types';
 import { locationsApi } from '../api/locationsApi';
 
 export interface LocationsState {

@@ -1,6 +1,6 @@
-import type { EventType, Gender, Interest } from '@/entities/event';
-import type { City, Country } from '@/entities/locations';
-import type { UploadFile } from '@/shared/platform/formData';
+import type { EventType, Gender, Interest } from '@/entities/event/types';
+import type { City, Country } from '@/entities/locations/types';
+import type { UploadFile } from '@/shared/platform/formData/types';
 
 /** The interests of each group; a group beyond these three is shown under "Другие интересы". */
 export interface InterestCatalogue {
