@@ -1,6 +1,7 @@
 import { baseApi, fillPath, transformErrorResponse, type ApiResponse } from '@/shared/api';
 import type { City, Country } from '../types';
 
+// The place paths, by name.
 const ApiUrlsEnum = {
   CitiesSearch: '/v1/cities/search',
   CitiesCity: '/v1/cities/:cityId',

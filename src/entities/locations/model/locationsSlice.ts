@@ -40,5 +40,5 @@ const slice = createSlice({
 
 export const locationsSlice = { reducer: slice.reducer };
 
-/** The `search` part of the store, which holds the place lookups. */
+/** The store's `search` member: it combines the one `locations` slice, the place lookups. */
 export const searchLocationCombineReducer = combineReducers({ locations: slice.reducer });

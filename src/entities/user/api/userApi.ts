@@ -17,6 +17,7 @@ import type {
   UserListItem,
 } from '../model/types';
 
+// The user paths, by name.
 const ApiUrlsEnum = {
   Users: '/v1/users',
   UsersDetails: '/v1/users/:id',
