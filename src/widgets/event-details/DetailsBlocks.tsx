@@ -141,21 +141,22 @@ const dayText = (date?: string | null) => {
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /**
- * The days and the start time. An event known only by its last day shows that day alone: the
- * start is left out rather than written from a missing date.
+ * The days and the start time. An event known only by its last day shows that day alone, with
+ * no dash and no start time: the start is left out rather than written from a missing date.
  */
 export const DetailsDate = ({ dateFrom, dateTo, hourStart, minuteStart }: DetailsDateProps) => {
   const start = dayText(dateFrom);
   const end = dayText(dateTo);
   if (!start && !end) return null;
-  const hasTime = typeof hourStart === 'number' && typeof minuteStart === 'number';
+  const hasTime =
+    Boolean(start) && typeof hourStart === 'number' && typeof minuteStart === 'number';
   return (
     <DetailsRow>
       <View style={styles.dateLine}>
         <View style={styles.fact}>
           <SvgCalendarIcon {...icon} />
           {start ? <Text style={styles.factText}>{start}</Text> : null}
-          {end ? <Text style={styles.factText}>{`— ${end}`}</Text> : null}
+          {end ? <Text style={styles.factText}>{start ? `— ${end}` : end}</Text> : null}
         </View>
         {hasTime ? (
           <Fact

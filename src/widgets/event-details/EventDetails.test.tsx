@@ -174,13 +174,22 @@ describe('deleting one’s own event', () => {
 describe('the rows', () => {
   it.each<[string, ComponentType, string, string, object, string[], string[]]>([
     [
-      'only an end date: the end alone, never 1970',
+      'only an end date: the end day alone, without a dash or a start time, never 1970',
       MeetingDetails,
       '/v1/meetings/40',
       'meeting',
       { dateFrom: null, dateTo: '2030-03-06', hourStart: 9, minuteStart: 5 },
-      ['— Ср, 6 мар', '09:05'],
-      ['Чт, 1 янв'],
+      ['Ср, 6 мар'],
+      ['— Ср, 6 мар', '09:05', 'Чт, 1 янв'],
+    ],
+    [
+      'only a start date: the day and its time, no end',
+      MeetingDetails,
+      '/v1/meetings/40',
+      'meeting',
+      { dateTo: null, hourStart: 9, minuteStart: 5 },
+      ['Пн, 4 мар', '09:05'],
+      ['— Ср, 6 мар'],
     ],
     [
       'a start and an end, a start at midnight',

@@ -200,21 +200,29 @@ describe('card places', () => {
     );
   const dateOf = (title: string) => textsOf(title).find(text => text.includes('МАР'));
 
-  it('of meetings: the city, or "Онлайн" alone; a date without a time when one part is missing', async () => {
+  it('of meetings: the city, or "Онлайн" alone; a date without a time when one part is missing, no date line without a start', async () => {
     serveMeetings([
       event(1),
       event(2, { isOnline: true }),
       event(3, { location: null, hourStart: null }),
       event(4, { minuteStart: null, dateTo: '2030-03-06' }),
+      event(5, { dateFrom: null }),
+      event(6, { dateFrom: null, dateTo: '2030-03-06' }),
     ]);
     await renderScreen(MeetingSearchPreview);
     await settle();
-    expect([1, 2, 3, 4].map(id => [placesOf(`Событие ${id}`), dateOf(`Событие ${id}`)])).toEqual([
+    await cardsAndLinks();
+    const titles = [1, 2, 3, 4, 5, 6].map(id => `Событие ${id}`);
+    expect(titles.map(title => [placesOf(title), dateOf(title)])).toEqual([
       [['Москва'], 'ПН, 4 МАР, 18:30'],
       [['Онлайн'], 'ПН, 4 МАР, 18:30'],
       [[], 'ПН, 4 МАР'],
       [['Москва'], 'ПН, 4 МАР — СР, 6 МАР'],
+      [['Москва'], undefined],
+      [['Москва'], undefined],
     ]);
+    // Without a start nothing stands above the title: no instant, no lone end day.
+    expect(titles.slice(4).map(title => textsOf(title)[0])).toEqual(titles.slice(4));
   });
 
   it('of travels: a city before a country, a place only with an id other than 0', async () => {

@@ -46,8 +46,9 @@ export const SearchPreviewItem = <Item extends EventRecord>({
   return (
     <>
       <LayoutCard
-        dateFrom={getTime(dateFrom, hourStart, minuteStart)}
-        dateTo={dateTo}
+        // An event without a start has no date line, rather than the current instant.
+        dateFrom={dateFrom ? getTime(dateFrom, hourStart, minuteStart) : undefined}
+        dateTo={dateFrom ? dateTo : undefined}
         title={header}
         userName={user?.firstName ?? undefined}
         userBirthDay={user?.birthDate ?? undefined}
