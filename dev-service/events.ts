@@ -21,30 +21,16 @@ import type { DevUser } from './users';
 export type DevKind = EventType;
 export type DevGender = Gender;
 
-export interface DevEvent {
-  id: number;
+/** An event as the service stores it: the app's record, with its places and author as ids. */
+export interface DevEvent
+  extends Omit<EventRecord, 'user'>,
+    Pick<TravelDraft, 'travelType' | 'cityFrom' | 'cityTo' | 'countryFrom' | 'countryTo'> {
   kind: DevKind;
   authorId: number;
-  header: string;
-  description: string | null;
-  dateFrom: string;
-  dateTo: string | null;
-  hourStart: number | null;
-  minuteStart: number | null;
-  isAnyTime: boolean;
-  preferredGender: DevGender | null;
-  minAge: number | null;
-  maxAge: number | null;
   // Meetings and sports.
   interests: string[];
   isOnline: boolean;
   cityId: number | null;
-  // Travels.
-  travelType: TravelDraft['travelType'];
-  cityFrom: number | null;
-  cityTo: number | null;
-  countryFrom: number | null;
-  countryTo: number | null;
 }
 
 const DAY = 24 * 60 * 60 * 1000;
