@@ -47,6 +47,7 @@ const checks = await Promise.all([
   run('layers', bin('depcruise'), ['src', 'web', 'index.js', '--config', '.dependency-cruiser.js']),
   run('web build', bin('vite'), ['build']),
   run('catalogue build', bin('vite'), ['build', '-c', 'vite.catalogue.config.ts']),
+  run('native projects', 'node', ['scripts/nativeProjects.js']),
 ]);
 let ok = report(checks);
 
