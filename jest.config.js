@@ -14,10 +14,14 @@ const transformPackages = [
   'react-native-.*',
 ];
 
+// The phone projects hold build output and copies of packages (Pods, Gradle's build folders).
+const nativeFolders = ['<rootDir>/android/', '<rootDir>/ios/'];
+
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      modulePathIgnorePatterns: nativeFolders,
       preset: '@react-native/jest-preset',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/scripts/**/*.test.ts'],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
@@ -27,6 +31,7 @@ module.exports = {
     },
     {
       displayName: 'dev-service',
+      modulePathIgnorePatterns: nativeFolders,
       testEnvironment: 'node',
       testMatch: ['<rootDir>/dev-service/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
