@@ -17,6 +17,17 @@ describe('DateTimeHelper.format', () => {
     expect(format(value, pattern)).toBe(text);
   });
 
+  it.each<[string, unknown]>([
+    ['an unreadable text', '31 февраля'],
+    ['an empty text', ''],
+    ['a number', 20240503],
+    ['an object', { date: '2024-05-03' }],
+    ['an invalid date', new Date(NaN)],
+  ])('writes nothing for %s, where format itself would throw', (_case, value) => {
+    expect(DateTimeHelper.isReadable(value)).toBe(false);
+    expect(DateTimeHelper.formatIfReadable(value, 'dd, D MMM')).toBe('');
+  });
+
   it('reads a server time with its zone', () => {
     const instant = '2024-05-03T10:00:00.000Z';
     expect(format(instant, 'HH:mm')).toBe(format(new Date(instant), 'HH:mm'));
@@ -45,6 +56,13 @@ describe('getTime', () => {
     [12, null, 'вт, 9 янв'],
   ])('with hour %p and minute %p gives %j', (hour, minute, text) => {
     expect(getTime('2024-01-09', hour, minute)).toBe(text);
+  });
+
+  it.each([
+    ['not a date', 9, 5],
+    ['2024-01-09', NaN, 5],
+  ])('gives an empty text for %j at %p:%p', (date, hour, minute) => {
+    expect(getTime(date, hour, minute)).toBe('');
   });
 
   it('gives the current instant without a date', () => {

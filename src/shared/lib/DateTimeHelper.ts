@@ -1,4 +1,11 @@
-import { addDays, format as formatDate, parseISO, setDefaultOptions, type Month } from 'date-fns';
+import {
+  addDays,
+  format as formatDate,
+  isValid,
+  parseISO,
+  setDefaultOptions,
+  type Month,
+} from 'date-fns';
 import { ru } from 'date-fns/locale';
 
 setDefaultOptions({ locale: ru });
@@ -42,6 +49,14 @@ const toDate = (value: Date | string): Date => {
 const format = (value: Date | string, pattern: string) =>
   formatDate(toDate(value), toDateFnsPattern(pattern));
 
+/** Whether `format` can write the value: a real date, or a text that reads as one. */
+const isReadable = (value: unknown): value is Date | string =>
+  (value instanceof Date || typeof value === 'string') && isValid(toDate(value));
+
+/** `format` of a value that may be no date at all: such a value gives an empty text. */
+const formatIfReadable = (value: unknown, pattern: string) =>
+  isReadable(value) ? format(value, pattern) : '';
+
 // Short month names that end with a dot ("янв.", "сент."), as the Russian locale writes them.
 const shortMonthsWithDot = Array.from({ length: 12 }, (_, month) =>
   ru.localize.month(month as Month, { width: 'abbreviated', context: 'formatting' }),
@@ -66,6 +81,8 @@ const getDateYearsAgo = (years: number, inFuture = false) =>
 
 export const DateTimeHelper = {
   format,
+  isReadable,
+  formatIfReadable,
   removeMonthDot,
   getAge,
   isEqualDate,

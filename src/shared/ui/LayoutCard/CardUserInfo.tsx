@@ -12,7 +12,8 @@ export interface CardUserInfoProps {
 
 /** The organiser line: name and age. */
 export const CardUserInfo = ({ userName, userBirthDay }: CardUserInfoProps) => {
-  const parts = [userName, userBirthDay ? String(DateTimeHelper.getAge(userBirthDay)) : ''];
+  const age = userBirthDay ? DateTimeHelper.getAge(userBirthDay) : NaN;
+  const parts = [userName, Number.isFinite(age) ? String(age) : ''];
   const text = parts.filter(Boolean).join(', ');
   if (!text) return null;
   return (

@@ -11,6 +11,8 @@ describe('the card date line', () => {
     ['2024-01-09', 18, 0, '2024-01-12', 'ВТ, 9 ЯНВ, 18:00 — ПТ, 12 ЯНВ'],
     ['2024-09-03', null, null, '2024-09-10', 'ВТ, 3 СЕНТ — ВТ, 10 СЕНТ'],
     ['2024-05-03', 10, 30, '2024-05-04', 'ПТ, 3 МАЯ, 10:30 — СБ, 4 МАЯ'],
+    ['2024-05-03', null, null, 'скоро', 'ПТ, 3 МАЯ'],
+    ['не дата', null, null, '2024-05-04', ' — СБ, 4 МАЯ'],
   ])('%s at %p:%p until %p reads %j', (date, hour, minute, dateTo, line) => {
     expect(getCardDateLine(getTime(date, hour, minute), dateTo)).toBe(line);
   });
@@ -25,6 +27,7 @@ describe('CardUserInfo', () => {
     ['Анна', undefined, 'Анна'],
     [undefined, '2000-01-01', '24'],
     ['Анна', '', 'Анна'],
+    ['Анна', 'когда-то', 'Анна'],
   ])('with the name %p and the birth date %p shows %j', (userName, userBirthDay, text) => {
     render(<CardUserInfo userName={userName} userBirthDay={userBirthDay} />);
     expect(screen.getByText(text)).toBeTruthy();

@@ -28,9 +28,9 @@ export interface LayoutCardProps {
 
 /** The card's date line, in capitals: the start and, for several days, the last day. */
 export const getCardDateLine = (dateFrom = '', dateTo?: string | null) => {
-  const end = dateTo
-    ? ` — ${DateTimeHelper.removeMonthDot(DateTimeHelper.format(dateTo, 'dd, D MMM'))}`
-    : '';
+  // A last day that reads as no date draws no end.
+  const lastDay = DateTimeHelper.formatIfReadable(dateTo, 'dd, D MMM');
+  const end = lastDay ? ` — ${DateTimeHelper.removeMonthDot(lastDay)}` : '';
   return `${dateFrom}${end}`.toUpperCase();
 };
 
