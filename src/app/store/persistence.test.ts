@@ -54,7 +54,7 @@ describe('persisted state', () => {
       'a sign-in of the wrong shape',
       memoryStorage({
         [STORAGE_KEY]: persistedValue({
-          auth: { ...signedIn, accessToken: 42 },
+          auth: { ...signedIn, accessToken: { value: 'token-1' } },
           onboarding: { hasOnboarding: false },
         }),
       }),

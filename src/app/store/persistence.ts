@@ -1,6 +1,6 @@
 import type { PersistConfig, Transform } from 'redux-persist';
 import type { ZodType } from 'zod';
-import { persistedAuthSchema } from '@/entities/auth';
+import { credentialsSchema } from '@/entities/auth';
 import { persistedOnboardingSchema } from '@/entities/onboarding';
 import type { SecureStorage } from '@/shared/platform/secureStorage';
 import type { AppRootState } from './rootReducer';
@@ -11,7 +11,8 @@ export const PERSIST_VERSION = 1;
 type PersistedKey = 'auth' | 'onboarding';
 
 const persistedSchemas: Record<PersistedKey, ZodType> = {
-  auth: persistedAuthSchema,
+  // The schema that reads a sign-in reply, so that what was copied from one restores.
+  auth: credentialsSchema,
   onboarding: persistedOnboardingSchema,
 };
 

@@ -16,8 +16,9 @@ export type {
   LoginCodeRequest,
   LoginRequest,
 } from './api/authApi';
+export { UNREADABLE_SIGN_IN } from './api/authApi';
 export { authSlice, logout, updateNewUser } from './model/authSlice';
-export { initialAuthState, persistedAuthSchema } from './model/credentials';
+export { credentialsSchema, initialAuthState } from './model/credentials';
 export type { AuthState, Credentials } from './model/credentials';
 export {
   clearTelegramReturn,

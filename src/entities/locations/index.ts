@@ -12,6 +12,7 @@ export type {
   CountryResponse,
   PlaceSearchRequest,
 } from './api/locationsApi';
+export { cityReader, countryReader, nullableCity, nullableCountry } from './model/placeReaders';
 export { locationsSlice, searchLocationCombineReducer } from './model/locationsSlice';
 export type { LocationsState } from './model/locationsSlice';
 export type { City, Country } from './types';

@@ -1,5 +1,15 @@
-import { baseApi, transformErrorResponse, type ApiRequest, type ApiResponse } from '@/shared/api';
-import type { Credentials } from '../model/credentials';
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+import { z } from 'zod';
+import {
+  baseApi,
+  isRecord,
+  transformErrorResponse,
+  type ApiErrors,
+  type ApiRequest,
+  type ApiResponse,
+} from '@/shared/api';
+import { reportProblem } from '@/shared/platform/errorReporting';
+import { replyCredentialsSchema, type Credentials } from '../model/credentials';
 
 const ApiUrlsEnum = {
   Credentials: '/v1/credentials',
@@ -25,35 +35,67 @@ export interface LoginCodeRequest extends LoginRequest {
 
 /** A reply that completes a sign-in (or reloads it). */
 export type CredentialsResponse = ApiResponse<{
-  credentials?: Partial<Credentials> & Record<string, unknown>;
+  credentials?: (Partial<Credentials> & Record<string, unknown>) | null;
 } | null>;
 
 export type LinkResponse = ApiResponse<{ link: string } | null>;
 
 const post = (url: string) => (body: object) => ({ url, method: 'POST', body });
 
+/** What a sign-in whose reply does not read tells its caller, as a failed reply would. */
+export const UNREADABLE_SIGN_IN: ApiErrors = { message: 'Не удалось войти, попробуйте еще раз' };
+
+const credentialsReply = z.looseObject({
+  result: z.preprocess(
+    result => (isRecord(result) ? result : null),
+    z.looseObject({ credentials: replyCredentialsSchema.nullish() }).nullable(),
+  ),
+});
+
+/** A successful sign-in reply as the app keeps it, or null when its credentials do not read. */
+const readCredentialsReply = (reply: unknown): CredentialsResponse | null => {
+  const read = credentialsReply.safeParse(reply);
+  if (read.success) return { ...read.data, success: true, errors: null } as CredentialsResponse;
+  reportProblem('A sign-in reply could not be read', {
+    issues: read.error.issues.map(({ path, code }) => ({ path: path.join('.'), code })),
+  });
+  return null;
+};
+
 // Every sign-in call goes out afresh each time; none is cached or tagged.
 export const authApi = baseApi.injectEndpoints({
   endpoints: build => {
     const call = <Response, Arg>(query: (arg: Arg) => string | ApiRequest) =>
       build.mutation<Response, Arg>({ query, transformErrorResponse });
+    // A call that completes a sign-in: its reply is read before anything keeps it, and one that
+    // does not read fails like a refused one. Like every endpoint, it fails with `ApiErrors`.
+    const signIn = <Arg>(request: (arg: Arg) => string | ApiRequest) =>
+      build.mutation<CredentialsResponse, Arg>({
+        queryFn: async (arg, _api, _extraOptions, baseQuery) => {
+          const reply = await baseQuery(request(arg));
+          const data = reply.error ? null : readCredentialsReply(reply.data);
+          if (data) return { data };
+          const errors = reply.error ? transformErrorResponse(reply.error) : UNREADABLE_SIGN_IN;
+          return { error: errors as unknown as FetchBaseQueryError };
+        },
+      });
     return {
-      getCredentials: call<CredentialsResponse, void>(() => ({
+      getCredentials: signIn<void>(() => ({
         url: ApiUrlsEnum.Credentials,
         withCredentials: true,
       })),
       login: call<ApiResponse, LoginRequest>(post(ApiUrlsEnum.Login)),
-      loginCode: call<CredentialsResponse, LoginCodeRequest>(post(ApiUrlsEnum.LoginCode)),
+      loginCode: signIn<LoginCodeRequest>(post(ApiUrlsEnum.LoginCode)),
       tgLink: call<LinkResponse, void>(() => ApiUrlsEnum.TgLink),
       /** Takes the query text of the link Telegram sent back, passed on as it came. */
-      tgAuth: call<CredentialsResponse, string>(query => `${ApiUrlsEnum.TgAuth}?${query}`),
+      tgAuth: signIn<string>(query => `${ApiUrlsEnum.TgAuth}?${query}`),
       vkLink: call<LinkResponse, void>(() => ApiUrlsEnum.VkLink),
       /** Takes the query text of the VK window's final link, passed on as it came. */
-      vkAuth: call<CredentialsResponse, string>(query => `${ApiUrlsEnum.VkRedirect}?${query}`),
+      vkAuth: signIn<string>(query => `${ApiUrlsEnum.VkRedirect}?${query}`),
       /** Takes what Google Sign-In returned. */
-      googleAuth: call<CredentialsResponse, object>(post(ApiUrlsEnum.GoogleAuth)),
+      googleAuth: signIn<object>(post(ApiUrlsEnum.GoogleAuth)),
       /** Takes the response of the Sign in with Apple request. */
-      appleAuth: call<CredentialsResponse, object>(post(ApiUrlsEnum.AppleAuth)),
+      appleAuth: signIn<object>(post(ApiUrlsEnum.AppleAuth)),
     };
   },
 });

@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { losslessBoolean, losslessNumber } from '@/shared/api';
 
 export interface Credentials {
   accessToken: string | null;
@@ -18,11 +19,22 @@ export const initialAuthState: AuthState = {
   userId: null,
 };
 
-/** What a stored sign-in state must look like to be restored. */
-export const persistedAuthSchema = z.looseObject({
-  accessToken: z.string().nullable(),
-  refreshToken: z.string().nullable(),
-  isNewUser: z.boolean(),
-  tokenType: z.string(),
-  userId: z.number().nullable(),
+// A text, or a number written out as one.
+const text = z.union([z.string(), z.number().finite().transform(String)]);
+
+/**
+ * The sign-in state as the app keeps it, read the same way from a sign-in reply and from the
+ * device: a member in a form that converts without loss ("4101", "false") is converted, any other
+ * form does not read. So whatever is copied from a reply is restored at the next launch. Members
+ * beyond these five are kept as they came.
+ */
+export const credentialsSchema = z.looseObject({
+  accessToken: text.nullable(),
+  refreshToken: text.nullable(),
+  isNewUser: losslessBoolean,
+  tokenType: text,
+  userId: losslessNumber.nullable(),
 });
+
+/** The credentials of a sign-in reply, which may carry any of the members. */
+export const replyCredentialsSchema = credentialsSchema.partial();

@@ -1,4 +1,12 @@
-import { baseApi, transformErrorResponse, type ApiResponse } from '@/shared/api';
+import { z, type ZodType } from 'zod';
+import {
+  baseApi,
+  readers,
+  readReply,
+  resultOf,
+  transformErrorResponse,
+  type ApiResponse,
+} from '@/shared/api';
 
 const ApiUrlsEnum = {
   Feedback: '/v1/feedback',
@@ -22,14 +30,26 @@ export type FeedbackTypesResponse = ApiResponse<{ feedbackTypes?: FeedbackType[]
 /** The service's text, which the form shows as the title of an alert. */
 export type FeedbackResponse = ApiResponse<string | null>;
 
+// A type is sent by its value: one without a value that reads is dropped.
+const feedbackTypeReader = z.object({
+  name: readers.text,
+  value: z.string(),
+}) satisfies ZodType<FeedbackType>;
+
+const feedbackTypesReply = resultOf({
+  feedbackTypes: readers.listOf(feedbackTypeReader).optional(),
+});
+
 const feedbackEndpoints = baseApi.injectEndpoints({
   endpoints: build => ({
     getFeedbackTypes: build.query<FeedbackTypesResponse, void>({
       query: () => ApiUrlsEnum.FeedbackTypes,
+      transformResponse: readReply('getFeedbackTypes', feedbackTypesReply),
       transformErrorResponse,
     }),
     sendFeedback: build.mutation<FeedbackResponse, FeedbackRequest>({
       query: body => ({ url: ApiUrlsEnum.Feedback, method: 'POST', body }),
+      transformResponse: readReply('sendFeedback', readers.nullableText),
       transformErrorResponse,
     }),
   }),

@@ -1,5 +1,14 @@
-import { baseApi, fillPath, transformErrorResponse, type ApiResponse } from '@/shared/api';
+import {
+  baseApi,
+  fillPath,
+  readers,
+  readReply,
+  resultOf,
+  transformErrorResponse,
+  type ApiResponse,
+} from '@/shared/api';
 import type { City, Country } from '../types';
+import { cityReader, countryReader, nullableCity, nullableCountry } from '../model/placeReaders';
 
 // The place paths, by name.
 const ApiUrlsEnum = {
@@ -15,27 +24,37 @@ export interface PlaceSearchRequest {
 }
 
 export type CitiesResponse = ApiResponse<{ cities?: City[] } | null>;
-export type CityResponse = ApiResponse<{ city?: City } | null>;
+export type CityResponse = ApiResponse<{ city?: City | null } | null>;
 export type CountriesResponse = ApiResponse<{ countries?: Country[] } | null>;
-export type CountryResponse = ApiResponse<{ country?: Country } | null>;
+export type CountryResponse = ApiResponse<{ country?: Country | null } | null>;
+
+// Each reply is read once here: places that do not read are dropped or are none.
+const citiesReply = resultOf({ cities: readers.listOf(cityReader).optional() });
+const cityReply = resultOf({ city: nullableCity.optional() });
+const countriesReply = resultOf({ countries: readers.listOf(countryReader).optional() });
+const countryReply = resultOf({ country: nullableCountry.optional() });
 
 // The searches go out afresh each time; a place looked up by id is kept per id. No tags.
 export const locationsApi = baseApi.injectEndpoints({
   endpoints: build => ({
     getCities: build.mutation<CitiesResponse, PlaceSearchRequest>({
       query: params => ({ url: ApiUrlsEnum.CitiesSearch, params: { ...params } }),
+      transformResponse: readReply('getCities', citiesReply),
       transformErrorResponse,
     }),
     getCity: build.query<CityResponse, { cityId: number }>({
       query: ({ cityId }) => fillPath(ApiUrlsEnum.CitiesCity, { cityId }),
+      transformResponse: readReply('getCity', cityReply),
       transformErrorResponse,
     }),
     getCountries: build.mutation<CountriesResponse, PlaceSearchRequest>({
       query: params => ({ url: ApiUrlsEnum.CountriesSearch, params: { ...params } }),
+      transformResponse: readReply('getCountries', countriesReply),
       transformErrorResponse,
     }),
     getCountry: build.query<CountryResponse, { countryId: number }>({
       query: ({ countryId }) => fillPath(ApiUrlsEnum.CountriesCountry, { countryId }),
+      transformResponse: readReply('getCountry', countryReply),
       transformErrorResponse,
     }),
   }),

@@ -52,9 +52,29 @@ describe('feature switches', () => {
     expect(parameters[ParametersKeys.AuthVKSwitch].value).toBe(true);
   });
 
+  it('read each switch on its own: a value written as text counts, anything else is off', async () => {
+    replyWith({
+      parameters: {
+        [ParametersKeys.AuthVKSwitch]: { value: 'false', type: 'BOOLEAN' },
+        [ParametersKeys.AuthTGSwitch]: 'off',
+        [ParametersKeys.AuthAppleSwitch]: { value: { on: true }, description: 7 },
+        [OTHER_KEY]: { value: 'true' },
+      },
+    });
+    await fetchParameters();
+    const { parameters } = env.store.getState();
+    expect(parameters[ParametersKeys.AuthVKSwitch]).toEqual({ value: false, type: 'BOOLEAN' });
+    expect(parameters[ParametersKeys.AuthTGSwitch].value).toBeUndefined();
+    expect(parameters[ParametersKeys.AuthAppleSwitch].value).toBeUndefined();
+    expect(parameters[OTHER_KEY].value).toBe(true);
+    expect(parameters[ParametersKeys.AuthGoogleSwitch].value).toBe(true);
+  });
+
   it.each<[string, () => void]>([
     ['a reply with result null', () => replyWith(null)],
     ['a reply without parameters', () => replyWith({})],
+    ['a reply whose parameters are a list', () => replyWith({ parameters: [{ value: false }] })],
+    ['a reply whose result is a text', () => replyWith('ok')],
     ['a failed reply', () => replyWith({ parameters: { [ParametersKeys.AuthVKSwitch]: {} } }, 500)],
   ])('stay as they are after %s', async (_case, arrange) => {
     arrange();

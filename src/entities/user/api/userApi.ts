@@ -1,13 +1,19 @@
+import { z } from 'zod';
 import {
   baseApi,
+  isRecord,
   fillPath,
   invalidatesOnSuccess,
+  readers,
+  readReply,
+  resultOf,
   transformErrorResponse,
   type ApiResponse,
 } from '@/shared/api';
 import { multipartHeaders } from '@/shared/platform/formData';
 import { usersOfReply } from '../model/mapUser';
 import { profileFormData } from '../model/profileFormData';
+import { blacklistEntryReader, interestCatalogueReader, userReader } from '../model/userReaders';
 import type {
   BlacklistEntry,
   InterestCatalogue,
@@ -41,11 +47,20 @@ export const USER_BLOCK_LIST_TAG = 'USER_BLOCK_LIST_TAG';
 const userTags = [USER_TAG, USER_DETAILS_TAG, USER_INTERESTS_TAG, USER_BLOCK_LIST_TAG] as const;
 type UserTag = (typeof userTags)[number];
 
-export type UserResponse = ApiResponse<{ user?: User } | null>;
+export type UserResponse = ApiResponse<{ user?: User | null } | null>;
 export type UserInterestsResponse = ApiResponse<InterestCatalogue | null>;
 export type BlockListResponse = ApiResponse<{ blacklist?: BlacklistEntry[] } | null>;
 /** The service's text, which the caller shows as the title of an alert. */
 export type TextResponse = ApiResponse<string | null>;
+
+// Each reply is read once here, so that screens only ever see the declared records.
+const userReply = resultOf({ user: userReader.nullable().catch(null).optional() });
+const userInterestsReply = z.preprocess(
+  result => (isRecord(result) ? result : null),
+  interestCatalogueReader.nullable(),
+);
+const blockListReply = resultOf({ blacklist: readers.listOf(blacklistEntryReader).optional() });
+const textReply = readers.nullableText;
 
 export interface UserIdRequest {
   userId: number;
@@ -78,11 +93,13 @@ export const userApi = baseApi.enhanceEndpoints({ addTagTypes: userTags }).injec
       }),
       getUser: build.query<UserResponse, string>({
         query: id => fillPath(ApiUrlsEnum.UsersDetails, { id }),
+        transformResponse: readReply('getUser', userReply),
         providesTags: [USER_DETAILS_TAG],
         transformErrorResponse,
       }),
       getUserInterests: build.query<UserInterestsResponse, void>({
         query: () => ApiUrlsEnum.UsersInterests,
+        transformResponse: readReply('getUserInterests', userInterestsReply),
         providesTags: [USER_INTERESTS_TAG],
         transformErrorResponse,
       }),
@@ -104,6 +121,7 @@ export const userApi = baseApi.enhanceEndpoints({ addTagTypes: userTags }).injec
       }),
       getBlockList: build.query<BlockListResponse, void>({
         query: () => ApiUrlsEnum.UsersBlockList,
+        transformResponse: readReply('getBlockList', blockListReply),
         providesTags: [USER_BLOCK_LIST_TAG],
         transformErrorResponse,
       }),
@@ -111,6 +129,7 @@ export const userApi = baseApi.enhanceEndpoints({ addTagTypes: userTags }).injec
       unblockUser: call<UserIdRequest>(ApiUrlsEnum.UsersUnblock, 'PUT', [USER_BLOCK_LIST_TAG]),
       reportUser: build.mutation<TextResponse, ReportRequest>({
         query: body => ({ url: ApiUrlsEnum.UserReport, method: 'POST', body }),
+        transformResponse: readReply('reportUser', textReply),
         transformErrorResponse,
       }),
       deleteUser: build.mutation<ApiResponse, UserIdRequest>({

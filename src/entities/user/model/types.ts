@@ -27,9 +27,9 @@ export interface TravelLocation {
 
 export interface UserEvent {
   id: number;
-  eventType: EventType;
+  eventType: EventType | null;
   header: string;
-  dateFrom: string;
+  dateFrom: string | null;
   dateTo: string | null;
   hourStart: number | null;
   minuteStart: number | null;

@@ -1,0 +1,80 @@
+import { z, type ZodType } from 'zod';
+import { cityReader, nullableCity, nullableCountry } from '@/entities/locations';
+import { isRecord, readers } from '@/shared/api';
+import type { Interest } from '@/entities/event/types';
+import type {
+  BlacklistEntry,
+  InterestCatalogue,
+  TravelLocation,
+  User,
+  UserEvent,
+  UserEvents,
+} from './types';
+
+const GENDERS = ['male', 'female'] as const;
+const EVENT_TYPES = ['meeting', 'sport', 'travel'] as const;
+
+// A member that must be a record: anything else reads as an empty one, whose members then
+// take what they read as when they are missing.
+const recordOrEmpty = <Schema extends ZodType>(schema: Schema) =>
+  z.preprocess(value => (isRecord(value) && !Array.isArray(value) ? value : {}), schema);
+
+/** An interest is stored and sent by its name: one without a name that reads is dropped. */
+export const interestReader = z.object({
+  name: z.string(),
+  value: readers.text,
+}) satisfies ZodType<Interest>;
+
+const interests = readers.listOf(interestReader);
+
+/** The interests of each group; a group beyond the three is kept, as a list too. */
+export const interestCatalogueReader = recordOrEmpty(
+  z.object({ meetings: interests, sports: interests, travels: interests }).catchall(interests),
+) satisfies ZodType<InterestCatalogue>;
+
+const travelLocationReader = z.object({
+  cityFrom: nullableCity,
+  countryFrom: nullableCountry,
+  cityTo: nullableCity,
+  countryTo: nullableCountry,
+}) satisfies ZodType<TravelLocation>;
+
+export const userEventReader = z.object({
+  id: readers.id,
+  eventType: readers.oneOf(EVENT_TYPES),
+  header: readers.text,
+  dateFrom: readers.date,
+  dateTo: readers.date,
+  hourStart: readers.nullableNumber,
+  minuteStart: readers.nullableNumber,
+  isOnline: readers.flag,
+  // A city, or where a travel goes; anything else is no place.
+  location: z.union([cityReader, travelLocationReader]).nullable().catch(null),
+}) satisfies ZodType<UserEvent>;
+
+const userEvents = readers.listOf(userEventReader);
+
+const userEventsReader = recordOrEmpty(
+  z.object({ meetings: userEvents, sports: userEvents, travels: userEvents }),
+) satisfies ZodType<UserEvents>;
+
+/** A user of a reply; one without an id that reads is none. */
+export const userReader = z.object({
+  id: readers.id,
+  firstName: readers.nullableText,
+  birthDate: readers.date,
+  photoUrl: readers.nullableText,
+  about: readers.nullableText,
+  gender: readers.oneOf(GENDERS),
+  location: nullableCity,
+  interests: interestCatalogueReader,
+  events: userEventsReader,
+  eventQuantity: readers.count,
+}) satisfies ZodType<User>;
+
+export const blacklistEntryReader = z.object({
+  userId: readers.id,
+  firstName: readers.nullableText,
+  birthDate: readers.date,
+  photoUrl: readers.nullableText,
+}) satisfies ZodType<BlacklistEntry>;
