@@ -2,7 +2,12 @@ import React from 'react';
 import { wrapWithErrorReporting } from '@/shared/platform/errorReporting';
 import { RootNavigator } from '@/app/navigation';
 import { withProviders } from '@/app/providers';
+import { NavigationErrorBoundary } from '@/app/providers/ErrorBoundary';
 
-const AppRoot = () => <RootNavigator />;
+const AppRoot = () => (
+  <NavigationErrorBoundary>
+    <RootNavigator />
+  </NavigationErrorBoundary>
+);
 
 export const App = withProviders(wrapWithErrorReporting(AppRoot));

@@ -26,6 +26,7 @@ import { SportDetailsPage } from '@/pages/sport-details';
 import { TravelDetailsPage } from '@/pages/travel-details';
 import { WebViewPage } from '@/pages/web-view';
 import type { RootStackParamList } from '@/shared/navigation';
+import { screenLayout } from '@/app/providers/ErrorBoundary';
 import { MainNavigator } from './MainNavigator';
 import { modalOptions } from './modalOptions';
 import {
@@ -40,7 +41,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 /** The root stack: every screen by route name, the nested navigators and the modal group. */
 export const RootNavigator = () => (
-  <Stack.Navigator initialRouteName="Initial" screenOptions={cardStackOptions}>
+  <Stack.Navigator
+    initialRouteName="Initial"
+    screenOptions={cardStackOptions}
+    screenLayout={screenLayout}
+  >
     <Stack.Screen name="AuthStack" component={AuthNavigator} />
     <Stack.Screen name="MainStack" component={MainNavigator} />
     <Stack.Screen name="MeetingCreateStack" component={MeetingCreateNavigator} />

@@ -14,6 +14,7 @@ import type {
   SportCreateStackParamList,
   TravelCreateStackParamList,
 } from '@/shared/navigation';
+import { screenLayout } from '@/app/providers/ErrorBoundary';
 
 /** Every stack of the app draws its own headers and presents its screens as cards. */
 export const cardStackOptions: StackNavigationOptions = {
@@ -28,6 +29,7 @@ export const AuthNavigator = () => (
   <AuthStack.Navigator
     initialRouteName="AuthMain"
     screenOptions={cardStackOptions}
+    screenLayout={screenLayout}
     detachInactiveScreens
   >
     <AuthStack.Screen name="AuthMain" component={AuthMainPage} />
@@ -39,7 +41,7 @@ export const AuthNavigator = () => (
 const MeetingCreateStack = createStackNavigator<MeetingCreateStackParamList>();
 
 export const MeetingCreateNavigator = () => (
-  <MeetingCreateStack.Navigator screenOptions={cardStackOptions}>
+  <MeetingCreateStack.Navigator screenOptions={cardStackOptions} screenLayout={screenLayout}>
     <MeetingCreateStack.Screen
       name="MeetingCreateInterests"
       component={MeetingCreateInterestsPage}
@@ -50,7 +52,7 @@ export const MeetingCreateNavigator = () => (
 const SportCreateStack = createStackNavigator<SportCreateStackParamList>();
 
 export const SportCreateNavigator = () => (
-  <SportCreateStack.Navigator screenOptions={cardStackOptions}>
+  <SportCreateStack.Navigator screenOptions={cardStackOptions} screenLayout={screenLayout}>
     <SportCreateStack.Screen name="SportCreateInterests" component={SportCreateInterestsPage} />
   </SportCreateStack.Navigator>
 );
@@ -58,7 +60,7 @@ export const SportCreateNavigator = () => (
 const TravelCreateStack = createStackNavigator<TravelCreateStackParamList>();
 
 export const TravelCreateNavigator = () => (
-  <TravelCreateStack.Navigator screenOptions={cardStackOptions}>
+  <TravelCreateStack.Navigator screenOptions={cardStackOptions} screenLayout={screenLayout}>
     <TravelCreateStack.Screen name="TravelCreateDirection" component={TravelCreateDirectionPage} />
   </TravelCreateStack.Navigator>
 );

@@ -1,5 +1,6 @@
 import { z, type ZodType } from 'zod';
-import { DateTimeHelper } from '@/shared/lib';
+// The date helper alone: the rest of the helpers use this client.
+import { DateTimeHelper } from '@/shared/lib/DateTimeHelper';
 import { reportProblem } from '@/shared/platform/errorReporting';
 import { isRecord } from './isRecord';
 import type { ApiResponse } from './types';
