@@ -5,6 +5,13 @@ export { ALERT_TITLE, showAlert, transformErrorResponse } from './errors';
 export { fillPath } from './fillPath';
 export { invalidatesOnSuccess } from './invalidatesOnSuccess';
 export { isRecord } from './isRecord';
-export { losslessBoolean, losslessNumber, readers, readReply, resultOf } from './readReply';
+export {
+  losslessBoolean,
+  losslessNumber,
+  readers,
+  readItems,
+  readReply,
+  resultOf,
+} from './readReply';
 export type { DroppedItem } from './readReply';
 export type { ApiErrors, ApiResponse } from './types';

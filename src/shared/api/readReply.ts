@@ -37,6 +37,24 @@ export const losslessBoolean = z.union([
 ]);
 
 /**
+ * The items of a list that read, and how many did not: each of those is dropped (and reported,
+ * without its values) while the others stay. A value that is no list has no items.
+ */
+export const readItems = <Item extends ZodType>(
+  value: unknown,
+  item: Item,
+): { items: z.output<Item>[]; dropped: number } => {
+  if (!Array.isArray(value)) return { items: [], dropped: 0 };
+  const items: z.output<Item>[] = [];
+  for (const each of value) {
+    const read = item.safeParse(each);
+    if (read.success) items.push(read.data);
+    else droppedItems?.push(describeIssues(read.error));
+  }
+  return { items, dropped: value.length - items.length };
+};
+
+/**
  * Members that never make their record unreadable: a value of the wrong kind reads as nothing.
  * A record is dropped only when what it cannot do without (its id) does not read.
  */
@@ -73,16 +91,9 @@ export const readers = {
    */
   listOf: <Item extends ZodType>(item: Item) =>
     z
-      .array(z.unknown())
-      .catch([])
-      .transform(values =>
-        values.flatMap(value => {
-          const read = item.safeParse(value);
-          if (read.success) return [read.data as z.output<Item>];
-          droppedItems?.push(describeIssues(read.error));
-          return [];
-        }),
-      ),
+      .unknown()
+      .optional()
+      .transform(value => readItems(value, item).items),
 };
 
 /** The `result` of a reply: a record of the given members, or null when it is none. */
