@@ -54,7 +54,8 @@ describe('the chat socket against the development service', () => {
     // Анна has read her chats, so that only the new message can raise the flag.
     await asUser(1, 'GET', `/v1/chats/${chat}?page=1`);
     await signIn();
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
+    // The sign-in's unread test has run once its chat list request has ended.
+    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
     expect(store.getState().webSocket.hasNewMessage).toBe(false);
 
     const other = new NodeWebSocket(

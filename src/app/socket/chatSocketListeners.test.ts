@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { memoryStorage, restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { authApi, logout } from '@/entities/auth';
@@ -48,7 +49,13 @@ afterEach(async () => {
   await new Promise(resolve => requestAnimationFrame(resolve));
 });
 
-const settle = () => new Promise<void>(resolve => setTimeout(() => resolve(), 20));
+const running = (store: AppStore) => store.dispatch(baseApi.util.getRunningQueriesThunk());
+
+/** Waits until `count` chat list requests wait for the service; with 0, checks that none is under way. */
+const chatRequestsWaiting = async (store: AppStore, count: number) => {
+  if (count === 0) expect(running(store)).toHaveLength(0);
+  await waitFor(() => expect(chatRequests).toHaveLength(count));
+};
 
 /** The app's store, signed in with `TOKEN` when `signedIn`, as a launch restores it. */
 const launch = async (signedIn = true) => {
@@ -57,9 +64,15 @@ const launch = async (signedIn = true) => {
   return store;
 };
 
-const answerChats = async (body: unknown = chatList(), status = 200) => {
+/**
+ * Answers the chat list requests once one waits, and waits for the runs that wait for them:
+ * they awaited the request before this does, so they have finished when it resumes.
+ */
+const answerChats = async (store: AppStore, body: unknown = chatList(), status = 200) => {
+  await waitFor(() => expect(chatRequests.length).toBeGreaterThan(0));
+  const requests = running(store);
   chatRequests.splice(0).forEach(answer => answer(body, status));
-  await settle();
+  await Promise.all(requests);
 };
 
 const signIn = (store: AppStore) =>
@@ -83,8 +96,7 @@ describe('opening and closing', () => {
       opened ? [`ws://service.test/v1/chats?token=${TOKEN}`] : [],
     );
     expect(FakeSocket.made.every(socket => socket.onmessage && !socket.onclose)).toBe(true);
-    await settle();
-    expect(chatRequests).toHaveLength(opened);
+    await chatRequestsWaiting(store, opened);
   });
 
   it('opens on each return to the foreground with a new socket and a fresh chat list', async () => {
@@ -94,8 +106,7 @@ describe('opening and closing', () => {
     const first = lastSocket();
     first.open();
     expect(status()).toBe('open');
-    await settle();
-    await answerChats();
+    await answerChats(store);
     expect(first.onclose).not.toBeNull();
 
     store.dispatch(setAppStatus('background'));
@@ -107,9 +118,8 @@ describe('opening and closing', () => {
     store.dispatch(setAppStatus('active'));
     const second = lastSocket();
     expect(second).not.toBe(first);
-    await settle();
     // The cache holds the list, yet the app-state run asks the service again.
-    expect(chatRequests).toHaveLength(1);
+    await chatRequestsWaiting(store, 1);
     second.open();
     expect(status()).toBe('open');
   });
@@ -139,7 +149,7 @@ describe('opening and closing', () => {
   ])('a sign-in reply %s closes the socket', async (_case, body) => {
     const store = await launch();
     store.dispatch(setAppStatus('active'));
-    await settle();
+    await chatRequestsWaiting(store, 1);
     fetchSpy.mockResolvedValueOnce(reply(body));
     await signIn(store);
     expect(FakeSocket.made).toHaveLength(1);
@@ -149,7 +159,7 @@ describe('opening and closing', () => {
   it('credentials without an access token neither open nor close', async () => {
     const store = await launch();
     store.dispatch(setAppStatus('active'));
-    await settle();
+    await chatRequestsWaiting(store, 1);
     fetchSpy.mockResolvedValueOnce(reply(envelope({ credentials: { isNewUser: true } })));
     await signIn(store);
     expect(FakeSocket.made).toHaveLength(1);
@@ -160,8 +170,7 @@ describe('opening and closing', () => {
     const store = await launch();
     store.dispatch(setAppStatus('active'));
     lastSocket().open();
-    await settle();
-    await answerChats(chatList(true));
+    await answerChats(store, chatList(true));
     expect(store.getState().webSocket.hasNewMessage).toBe(true);
     expect(store.getState().chats.list).toHaveLength(1);
 
@@ -184,24 +193,20 @@ describe('the chat list of an opening', () => {
   it('a sign-in takes the list the cache holds, an app-state run fetches it afresh', async () => {
     const store = await launch();
     store.dispatch(setAppStatus('active'));
-    await settle();
-    await answerChats(chatList(false));
+    await answerChats(store, chatList(false));
 
     await signIn(store);
-    await settle();
-    expect(chatRequests).toHaveLength(0);
+    await chatRequestsWaiting(store, 0);
     expect(FakeSocket.made).toHaveLength(2);
 
     store.dispatch(setAppStatus('active'));
-    await settle();
-    expect(chatRequests).toHaveLength(1);
+    await chatRequestsWaiting(store, 1);
   });
 
   it('a sign-in with nothing cached fetches the list with the new token', async () => {
     const store = await launch(false);
     await signIn(store);
-    await settle();
-    expect(chatRequests).toHaveLength(1);
+    await chatRequestsWaiting(store, 1);
     const [request] = fetchSpy.mock.calls[fetchSpy.mock.calls.length - 1] as [Request];
     expect(request.headers.get('Authorization')).toBe(`Bearer ${FRESH_TOKEN}`);
   });
@@ -215,26 +220,22 @@ describe('the chat list of an opening', () => {
   ])('the unread test after %s', async (_case, body, status, flag) => {
     const store = await launch();
     store.dispatch(setAppStatus('active'));
-    await settle();
-    await answerChats(body, status);
+    await answerChats(store, body, status);
     expect(store.getState().webSocket.hasNewMessage).toBe(flag);
   });
 
   it('never lowers the flag, and a failed refresh tests the list fetched before it', async () => {
     const store = await launch();
     store.dispatch(setAppStatus('active'));
-    await settle();
-    await answerChats(chatList(true));
+    await answerChats(store, chatList(true));
     store.dispatch(setHasNewMessage(false));
 
     store.dispatch(setAppStatus('active'));
-    await settle();
-    await answerChats({ success: false, result: null, errors: {} }, 500);
+    await answerChats(store, { success: false, result: null, errors: {} }, 500);
     expect(store.getState().webSocket.hasNewMessage).toBe(true);
 
     store.dispatch(setAppStatus('active'));
-    await settle();
-    await answerChats(chatList(false));
+    await answerChats(store, chatList(false));
     expect(store.getState().webSocket.hasNewMessage).toBe(true);
   });
 });
@@ -244,16 +245,16 @@ describe('overlapping runs', () => {
     const store = await launch();
     store.dispatch(setAppStatus('active'));
     const first = lastSocket();
-    await settle();
+    await chatRequestsWaiting(store, 1);
     store.dispatch(setAppStatus('background'));
     store.dispatch(setAppStatus('active'));
     const second = lastSocket();
-    await settle();
     // The second opening waits for the request of the first instead of sending its own.
-    expect(chatRequests).toHaveLength(1);
+    expect(running(store)).toHaveLength(1);
+    await chatRequestsWaiting(store, 1);
     expect(second.onclose).toBeNull();
 
-    await answerChats(chatList(true));
+    await answerChats(store, chatList(true));
     expect(store.getState().webSocket.hasNewMessage).toBe(true);
     expect(second.onclose).not.toBeNull();
     expect(chatRequests).toHaveLength(0);
@@ -271,14 +272,13 @@ describe('overlapping runs', () => {
     store.dispatch(setAppStatus('active'));
     const first = lastSocket();
     first.open();
-    await settle();
-    await answerChats();
+    await answerChats(store);
 
     await signIn(store);
     expect(first.closeCalls).toBe(1);
     // Closed with the replaced socket: the new one is not open until it says so.
     expect(store.getState().webSocket.status).toBe('close');
-    await settle();
+    await chatRequestsWaiting(store, 0);
     const second = lastSocket();
     second.open();
 
@@ -317,8 +317,7 @@ describe('frames and errors', () => {
   it('keeps the text of an error of the current socket, without the token', async () => {
     const store = await launch();
     store.dispatch(setAppStatus('active'));
-    await settle();
-    await answerChats();
+    await answerChats(store);
     const socket = lastSocket();
     socket.fail();
     expect(store.getState().webSocket.error).toBeNull();
@@ -332,8 +331,9 @@ describe('frames and errors', () => {
 it('the chat list requests of the listeners stay cached for the run', async () => {
   const store = await launch();
   store.dispatch(setAppStatus('active'));
-  await settle();
-  await answerChats(chatList(false));
-  await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
+  await answerChats(store, chatList(false));
+  // The run keeps its subscription, so the entry is never dropped as unused.
+  const { getSubscriptionCount } = store.dispatch(baseApi.util.getMiddlewareState())!;
+  expect(getSubscriptionCount('getChats(undefined)')).toBeGreaterThan(0);
   expect(chatsApi.endpoints.getChats.select()(store.getState()).data).toEqual(chatList(false));
 });

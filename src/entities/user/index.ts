@@ -28,5 +28,5 @@ export { mapUser } from './model/mapUser';
 export { userSlice } from './model/userSlice';
 export type { UserState } from './model/userSlice';
 export type * from './types';
-export { getNameLine, isOwnedBy } from './model/person';
+export { ageOf, getNameLine, isOwnedBy, withAge } from './model/person';
 export type { NamedPerson } from './model/person';

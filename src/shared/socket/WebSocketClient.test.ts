@@ -13,7 +13,7 @@ describe('WebSocketClient', () => {
   it('does nothing before the first opening', () => {
     expect(() => {
       WebSocketClient.sendMessage({ method: 'sendMessage' });
-      WebSocketClient.onMessage(() => undefined);
+      WebSocketClient.onMessage(() => undefined)();
       WebSocketClient.onClose(() => undefined);
       WebSocketClient.onError(() => undefined);
       WebSocketClient.close();
@@ -44,20 +44,55 @@ describe('WebSocketClient', () => {
     expect(WebSocketClient.socket).toBe(socket);
   });
 
-  it('closes the socket it replaces; the last registration of a kind stands', () => {
+  it('closes the socket it replaces, whose listeners hear nothing more', () => {
     WebSocketClient.init('/a', () => undefined);
+    const earlier: unknown[] = [];
+    WebSocketClient.onMessage(frame => earlier.push(frame));
     WebSocketClient.init('/b', () => undefined);
     const [first, second] = FakeSocket.made;
     expect(first.closeCalls).toBe(1);
 
     const frames: unknown[] = [];
-    WebSocketClient.onMessage(() => frames.push('earlier'));
     WebSocketClient.onMessage(frame => frames.push(frame));
+    first.frame({ type: 'newMessage' });
     second.frame({ type: 'sendMessage', result: { success: true } });
     second.frame('[1, 2]');
     second.frame('{broken');
     expect(frames).toEqual([{ type: 'sendMessage', result: { success: true } }]);
-    expect(first.onmessage).toBeNull();
+    expect(earlier).toEqual([]);
+  });
+
+  // The app core's listener stands on each new socket; the screens put theirs on top.
+  it.each<[string, ('chat' | 'list' | 'socket' | 'chat goes')[], string]>([
+    ['a chat that goes hands the frames back to the app core', ['chat', 'chat goes'], 'app core'],
+    ['the list registered after the chat keeps them', ['chat', 'list', 'chat goes'], 'list'],
+    ['a list that registers again takes them from the chat', ['list', 'chat', 'list'], 'list'],
+    ['a new socket carries only the app core', ['list', 'chat', 'socket', 'chat goes'], 'app core'],
+    [
+      'a chat that goes after registering on the new socket hands them back',
+      ['chat', 'socket', 'chat', 'chat goes'],
+      'app core',
+    ],
+    ['a chat shown under another keeps them while it stays', ['chat', 'socket', 'chat'], 'chat'],
+  ])('listeners: %s', (_case, steps, expected) => {
+    const heard: string[] = [];
+    const listener = (name: string) => () => heard.push(name);
+    const chat = listener('chat');
+    const list = listener('list');
+    const newSocket = () => {
+      WebSocketClient.init('/v1/chats?token=t', () => undefined);
+      WebSocketClient.onMessage(listener('app core'));
+    };
+    newSocket();
+    let chatGoes = () => undefined as void;
+    for (const step of steps) {
+      if (step === 'chat') chatGoes = WebSocketClient.onMessage(chat);
+      if (step === 'list') WebSocketClient.onMessage(list);
+      if (step === 'socket') newSocket();
+      if (step === 'chat goes') chatGoes();
+    }
+    FakeSocket.made.at(-1)!.frame({ type: 'newMessage', result: null });
+    expect(heard).toEqual([expected]);
   });
 
   it('hands an error text on without the values of the address query', () => {

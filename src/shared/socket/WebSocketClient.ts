@@ -48,13 +48,18 @@ export interface ChatSocket {
   onclose: ((event: unknown) => void) | null;
 }
 
+type FrameListener = (frame: WebSocketMessage) => void;
+
 /**
  * The app's one chat socket. Each handler stands on the socket that was current when it was
- * registered, in that socket's own slot, and hears it only while it is still the current one:
- * a socket that `init` has replaced changes nothing any more.
+ * registered and hears it only while it is still the current one: a socket that `init` has
+ * replaced changes nothing any more, and its listeners do not move to the new one.
  */
 export class WebSocketClient {
   static socket: ChatSocket | null = null;
+
+  /** Each socket's frame listeners, oldest first: only the newest one hears the frames. */
+  private static listeners = new WeakMap<ChatSocket, FrameListener[]>();
 
   /** Runs `handler` for an event of `socket` only while it is the current socket. */
   private static whileCurrent<E>(socket: ChatSocket, handler: (event: E) => void) {
@@ -74,7 +79,14 @@ export class WebSocketClient {
       throw new Error('The chat socket could not be created');
     }
     WebSocketClient.socket = socket;
+    const listeners: FrameListener[] = [];
+    WebSocketClient.listeners.set(socket, listeners);
     socket.onopen = WebSocketClient.whileCurrent(socket, () => onOpen());
+    // A frame that is not a JSON record is dropped.
+    socket.onmessage = WebSocketClient.whileCurrent(socket, (event: { data?: unknown }) => {
+      const frame = parseFrame(event.data);
+      if (frame) listeners.at(-1)?.(frame);
+    });
   }
 
   /** Sends `jsonrpc` "2.0" and the body's members; a socket that is not open drops the frame. */
@@ -89,14 +101,23 @@ export class WebSocketClient {
     WebSocketClient.socket?.close();
   }
 
-  /** Makes `handler` the current socket's one frame handler; a frame that is not a JSON record is dropped. */
-  static onMessage(handler: (frame: WebSocketMessage) => void) {
+  /**
+   * Puts `listener` on top of the current socket's listeners (moving it there when it is
+   * already one of them): the newest listener hears every frame. The returned function takes
+   * it off again, handing the frames back to the listener below. Without a socket nothing is
+   * registered.
+   */
+  static onMessage(listener: FrameListener): () => void {
     const { socket } = WebSocketClient;
-    if (!socket) return;
-    socket.onmessage = WebSocketClient.whileCurrent(socket, (event: { data?: unknown }) => {
-      const frame = parseFrame(event.data);
-      if (frame) handler(frame);
-    });
+    const listeners = socket ? WebSocketClient.listeners.get(socket) : undefined;
+    if (!listeners) return () => undefined;
+    const remove = () => {
+      const index = listeners.indexOf(listener);
+      if (index >= 0) listeners.splice(index, 1);
+    };
+    remove();
+    listeners.push(listener);
+    return remove;
   }
 
   static onClose(handler: () => void) {

@@ -6,12 +6,22 @@ export interface NamedPerson {
   birthDate?: string | null;
 }
 
-/** "Анна, 29"; the first name alone without a birth date; "Имя не указано" without a name. */
-export const getNameLine = ({ firstName, birthDate }: NamedPerson) => {
-  if (!firstName) return 'Имя не указано';
-  const age = birthDate ? DateTimeHelper.getAge(birthDate) : NaN;
-  return Number.isFinite(age) ? `${firstName}, ${age}` : firstName;
+/** The age in whole years, or null without a birth date or with one that cannot be read. */
+export const ageOf = (birthDate: string | null | undefined): number | null => {
+  if (!birthDate) return null;
+  const age = DateTimeHelper.getAge(birthDate);
+  return Number.isFinite(age) ? age : null;
 };
+
+/** `name`, followed by ", " and the age when the birth date can be read. */
+export const withAge = (name: string, birthDate: string | null | undefined) => {
+  const age = ageOf(birthDate);
+  return age === null ? name : `${name}, ${age}`;
+};
+
+/** "Анна, 29"; the first name alone without a birth date; "Имя не указано" without a name. */
+export const getNameLine = ({ firstName, birthDate }: NamedPerson) =>
+  firstName ? withAge(firstName, birthDate) : 'Имя не указано';
 
 /**
  * Whether what belongs to `ownerId` is the viewer's own. The ids are compared as texts, since

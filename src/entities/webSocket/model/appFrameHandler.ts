@@ -3,9 +3,9 @@ import { WebSocketTypes, type WebSocketMessage } from '@/shared/socket';
 import { setHasNewMessage } from './webSocketSlice';
 
 /**
- * The app's own frame handler, which stands on every new socket until a screen registers its
- * own: "newMessage" raises the unread flag, every other frame is ignored. A screen that goes
- * puts it back with `WebSocketClient.onMessage(appFrameHandler(dispatch))`.
+ * The app's own frame handler, the first listener of every new socket: it hears the frames
+ * while no screen listens on top of it. "newMessage" raises the unread flag, every other frame
+ * is ignored.
  */
 export const appFrameHandler =
   (dispatch: Dispatch) =>

@@ -1,9 +1,13 @@
 import type { ChatParticipant } from '@/entities/chats';
-import { DateTimeHelper } from '@/shared/lib';
+import { withAge } from '@/entities/user';
 
-/** "Имя", "Имя Фамилия" or either followed by ", " and the age when the birth date is known. */
-export const nameLineOf = (party: ChatParticipant | null) => {
+/** The chat's header: "Имя Фамилия, 30"; the last name and the age only when known. */
+export const headerLineOf = (party: ChatParticipant | null) => {
   if (!party) return '';
   const name = [party.firstName ?? '', party.lastName ?? ''].filter(Boolean).join(' ');
-  return party.birthDate ? `${name}, ${DateTimeHelper.getAge(party.birthDate)}` : name;
+  return withAge(name, party.birthDate);
 };
+
+/** A row of the chat list: the first name and, when known, the age ("Анна, 29"). */
+export const rowTitleOf = (party: ChatParticipant) =>
+  withAge(party.firstName ?? '', party.birthDate);

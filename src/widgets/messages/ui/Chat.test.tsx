@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
-import { setStatus } from '@/entities/webSocket';
+import { appFrameHandler, setStatus } from '@/entities/webSocket';
 import { baseApi } from '@/shared/api';
 import { WebSocketClient } from '@/shared/socket';
 import { Chat } from './Chat';
@@ -41,6 +41,7 @@ afterEach(async () => {
 /** Дмитрий's chat with Мария above the list, with the socket open. */
 const renderChat = async () => {
   WebSocketClient.init('/v1/chats', () => undefined);
+  WebSocketClient.onMessage(appFrameHandler(store.dispatch));
   const socket = FakeSocket.made.at(-1)!;
   socket.open();
   store.dispatch(setStatus('open'));
@@ -102,6 +103,17 @@ describe('the chat screen', () => {
     fireEvent.changeText(input, 'Ты тут?');
     fireEvent.press(send);
     expect(sent(FakeSocket.made.at(-1)!)).toEqual([[chat, 'Ты тут?']]);
+  });
+
+  it('takes every frame while it is shown and hands them back when it goes', async () => {
+    const socket = await renderChat();
+    const hasNewMessage = () => store.getState().webSocket.hasNewMessage;
+    act(() => socket.frame({ type: 'newMessage', result: null }));
+    expect(hasNewMessage()).toBe(false);
+
+    act(() => navigation.goBack());
+    act(() => socket.frame({ type: 'newMessage', result: null }));
+    expect(hasNewMessage()).toBe(true);
   });
 
   it.each([

@@ -6,63 +6,41 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
-import {
-  chatsApi,
-  type ChatDetails,
-  type ChatMessageItem,
-  type ChatParticipant,
-} from '@/entities/chats';
-import { showAlert } from '@/shared/api';
-import { Button } from '@/shared/ui/Button';
-import { colors, typographyStyles } from '@/shared/theme';
-import { Header, HeaderVerticalPaddingSize } from '@/shared/ui/Header';
-import { InputText } from '@/shared/ui/InputText';
-import { LayoutAvatar, LayoutAvatarSizes } from '@/shared/ui/LayoutAvatar';
-import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
-import { Preloader } from '@/shared/ui/Preloader';
-import { StringHelper, useDidMount, useDidUpdate } from '@/shared/lib';
-import { SvgArrowBackIcon, SvgDotsIcon, SvgSendIcon } from '@/shared/icons';
-import { Text } from '@/shared/ui/text';
+import type { ChatMessageItem } from '@/entities/chats';
+import { SvgArrowBackIcon, SvgDotsIcon } from '@/shared/icons';
+import { useDidMount, useDidUpdate } from '@/shared/lib';
 import type { RootStackParamList } from '@/shared/navigation';
 import { showSystemAlert } from '@/shared/platform/alert';
-import {
-  WebSocketClient,
-  WebSocketErrorTypes,
-  WebSocketTypes,
-  type ChatSocket,
-  type WebSocketMessage,
-} from '@/shared/socket';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/shared/store';
-import { registerFrameHandler, releaseFrameHandler } from '../model/frameHandler';
-import {
-  canLoadOlder,
-  initialMessageList,
-  messageListReducer,
-  messageOf,
-} from '../model/messageList';
-import { nameLineOf } from '../model/nameLine';
-import { firstScopeOf, textAfterSent } from '../model/sentText';
+import { WebSocketErrorTypes, type WebSocketMessage } from '@/shared/socket';
+import { useAppSelector, useAppStore } from '@/shared/store';
+import { colors, typographyStyles } from '@/shared/theme';
+import { Header, HeaderVerticalPaddingSize } from '@/shared/ui/Header';
+import { LayoutAvatar, LayoutAvatarSizes } from '@/shared/ui/LayoutAvatar';
+import { Preloader } from '@/shared/ui/Preloader';
+import { Text } from '@/shared/ui/text';
+import { messageOf } from '../model/messageList';
+import { headerLineOf } from '../model/nameLine';
+import { firstScopeOf } from '../model/sentText';
+import { useChatDetails } from '../model/useChatDetails';
+import { useFrameListener } from '../model/useFrameListener';
+import { useMessagePages } from '../model/useMessagePages';
 import { useStableHandler } from '../model/useStableHandler';
+import { ChatBottomBar, type ChatBottomBarHandle } from './ChatBottomBar';
 import { ChatMenu } from './ChatMenu';
 import { ChatMessage } from './ChatMessage';
 import { Scope } from './Scope';
-
-const { updateChatDetails, updateChatMessages } = chatsApi.endpoints;
 
 const keyOf = (item: ChatMessageItem, index: number) =>
   `${'outgoing' in item ? 'o' : 'i'}${messageOf(item).dateTime}${index}`;
 
 /** One conversation: older messages page in over REST, new ones come and go over the socket. */
 export const Chat = () => {
-  const dispatch = useAppDispatch();
   const store = useAppStore();
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'Chat'>>();
-  const status = useAppSelector(state => state.webSocket.status);
   const appStatus = useAppSelector(state => state.services.appStatus);
-
   // The chat of the first showing: a chat opened from "Написать" comes without a parameter.
   const [{ chatUuid, storedReceiver }] = useState(() => {
     const { chat, receiver } = store.getState().chats;
@@ -71,83 +49,32 @@ export const Chat = () => {
       ? { chatUuid: uuid, storedReceiver: null }
       : { chatUuid: chat?.uuid ?? '', storedReceiver: receiver };
   });
-  const [receiver, setReceiver] = useState<ChatParticipant | null>(storedReceiver);
-  const [details, setDetails] = useState<{ isLoading: boolean; value: ChatDetails | null }>({
-    isLoading: false,
-    value: null,
-  });
-  const [list, dispatchList] = useReducer(messageListReducer, initialMessageList);
-  const [typedText, setTypedText] = useState('');
-  // The text sent last and its socket, until the service answers: a second send waits for that
-  // answer, or for the socket to close or give way to a new one.
-  const [awaited, setAwaited] = useState<{ text: string; socket: ChatSocket | null } | null>(null);
-  const isAwaiting =
-    awaited !== null && awaited.socket === WebSocketClient.socket && status !== 'close';
+  const { receiver, details, isLoading, loadDetails } = useChatDetails(chatUuid, storedReceiver);
+  const { list, isPageLoading, updatePage, loadOlder, applyFrame } = useMessagePages(chatUuid);
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const listView = useRef<FlatList<ChatMessageItem>>(null);
-  const detailsRequest = useRef(0);
-  const pageGeneration = useRef(0);
+  const bottomBar = useRef<ChatBottomBarHandle>(null);
 
-  const loadDetails = async () => {
-    const request = ++detailsRequest.current;
-    setDetails({ isLoading: true, value: null });
-    const reply = await dispatch(updateChatDetails.initiate(chatUuid));
-    if (request !== detailsRequest.current) return;
-    const result = reply.data?.result;
-    setDetails({ isLoading: false, value: result ? (result as ChatDetails) : null });
-    if (result) setReceiver(result.receiver ?? null);
-  };
-
-  const updatePage = async (pageNumber?: number) => {
-    const page = pageNumber ?? list.page + 1;
-    const generation = page === 1 ? ++pageGeneration.current : pageGeneration.current;
-    dispatchList({ type: 'pageRequested', page, generation });
-    try {
-      const reply = await dispatch(updateChatMessages.initiate({ chatUuid, page }));
-      const result = reply.data?.result;
-      if (result) {
-        dispatchList({
-          type: 'pageLoaded',
-          page,
-          generation,
-          messages: result.messages ?? [],
-          pagination: result.pagination ?? null,
-        });
-      } else {
-        dispatchList({ type: 'pageFailed', generation });
-      }
-    } catch (error) {
-      dispatchList({ type: 'pageFailed', generation });
-      showAlert(error);
-    }
-  };
-
+  // Applies one frame of the socket to the screen.
   const updateWSSMessage = useStableHandler((frame: WebSocketMessage) => {
     if (frame.error?.message === WebSocketErrorTypes.Banned) {
       showSystemAlert('Пользователь вас заблокировал');
     }
-    if (frame.type === WebSocketTypes.SendMessage) {
-      if (frame.result?.success === true && awaited !== null) {
-        setTypedText(typed => textAfterSent(typed, awaited.text));
-      }
-      setAwaited(null);
-    }
-    dispatchList({ type: 'frame', chatUuid, frame });
+    bottomBar.current?.answer(frame);
+    applyFrame(frame);
   });
 
-  useDidMount(() => registerFrameHandler(updateWSSMessage));
+  // The screen hears the frames from its first showing, and again on each new socket of a
+  // return to the foreground; it lets go as soon as it is being removed.
+  const frames = useFrameListener(updateWSSMessage);
+  useDidMount(frames.register);
   useDidUpdate(() => {
-    if (appStatus === 'active') registerFrameHandler(updateWSSMessage);
+    if (appStatus === 'active') frames.register();
   }, [appStatus]);
-  // The screen goes as soon as it is being removed, before its closing animation has run.
-  useEffect(() => {
-    const release = () => releaseFrameHandler(updateWSSMessage, dispatch);
-    const unsubscribe = navigation.addListener('beforeRemove', release);
-    return () => {
-      unsubscribe();
-      release();
-    };
-  }, [navigation, updateWSSMessage, dispatch]);
+  useEffect(
+    () => navigation.addListener('beforeRemove', frames.release),
+    [navigation, frames.release],
+  );
 
   const onFocus = useStableHandler(() => {
     if (chatUuid) loadDetails();
@@ -160,52 +87,16 @@ export const Chat = () => {
     else navigation.dispatch(StackActions.replace('MainStack', { screen: 'Messages' }));
   };
 
-  const sendMessage = () => {
-    const text = StringHelper.trim(typedText);
+  const scrollToNewest = useStableHandler(() => {
     if (list.items.length > 1) listView.current?.scrollToOffset({ offset: 0, animated: true });
-    if (!chatUuid || !text) {
-      showSystemAlert('Упс', 'Что-то не так');
-      return;
-    }
-    setAwaited({ text, socket: WebSocketClient.socket });
-    WebSocketClient.sendMessage({
-      method: 'sendMessage',
-      params: [chatUuid, text],
-      id: receiver?.userId ?? 0,
-    });
-  };
+  });
 
-  const scope = firstScopeOf(details.value?.scope);
-  const isPageLoading = list.pending > 0;
-
-  const bottomBar = () => {
-    if (details.value?.hasBlockedByAnotherUser) {
-      return <Text style={styles.blocked}>Пользователь вас заблокировал</Text>;
-    }
-    if (details.value?.isBlockedUser) {
-      return <Text style={styles.blocked}>Пользователь заблокирован</Text>;
-    }
-    return (
-      <>
-        <InputText
-          isMultiline
-          placeholder="Ваше сообщение"
-          value={typedText}
-          onChange={setTypedText}
-          containerStyles={styles.input}
-        />
-        <Button
-          color="Yellow"
-          ariaLabel="Отправить сообщение"
-          iconElement={<SvgSendIcon width={24} height={24} fill={colors.gray90} />}
-          isDisabled={typedText === '' || status === 'close'}
-          isLoading={isPageLoading || isAwaiting}
-          onPress={sendMessage}
-          customStyles={styles.send}
-        />
-      </>
-    );
-  };
+  const scope = firstScopeOf(details?.scope);
+  const blockedText = details?.hasBlockedByAnotherUser
+    ? 'Пользователь вас заблокировал'
+    : details?.isBlockedUser
+    ? 'Пользователь заблокирован'
+    : null;
 
   return (
     <View style={styles.screen} testID="chat">
@@ -228,39 +119,41 @@ export const Chat = () => {
         <View style={styles.receiver}>
           <LayoutAvatar imageURI={receiver?.photoUrl} size={LayoutAvatarSizes.ExtraSmall} />
           <Text style={styles.name} numberOfLines={1}>
-            {nameLineOf(receiver)}
+            {headerLineOf(receiver)}
           </Text>
         </View>
       </Header>
       {scope ? <Scope scope={scope} /> : null}
-      {details.isLoading ? (
+      {isLoading ? (
         <Preloader />
       ) : (
-        <>
-          <FlatList
-            ref={listView}
-            inverted
-            data={list.items}
-            keyExtractor={keyOf}
-            renderItem={({ item }) => <ChatMessage item={item} />}
-            showsVerticalScrollIndicator={false}
-            onEndReachedThreshold={0.9}
-            onEndReached={() => {
-              if (canLoadOlder(list)) updatePage();
-            }}
-            contentContainerStyle={styles.messages}
-          />
-          <LayoutBottomContainer hasBorder viewStyles={styles.bar}>
-            {bottomBar()}
-          </LayoutBottomContainer>
-        </>
+        <FlatList
+          ref={listView}
+          inverted
+          data={list.items}
+          keyExtractor={keyOf}
+          renderItem={({ item }) => <ChatMessage item={item} />}
+          showsVerticalScrollIndicator={false}
+          onEndReachedThreshold={0.9}
+          onEndReached={loadOlder}
+          contentContainerStyle={styles.messages}
+        />
       )}
+      <ChatBottomBar
+        ref={bottomBar}
+        chatUuid={chatUuid}
+        receiverId={receiver?.userId ?? 0}
+        blockedText={blockedText}
+        isPageLoading={isPageLoading}
+        isHidden={isLoading}
+        onSend={scrollToNewest}
+      />
       {receiver ? (
         <ChatMenu
           chatUuid={chatUuid}
           userId={receiver.userId}
           isMenuOpen={isMenuOpen}
-          isBlockedUser={details.value?.isBlockedUser ?? false}
+          isBlockedUser={details?.isBlockedUser ?? false}
           onClear={() => {
             updatePage(1);
             setIsMenuOpen(false);
@@ -285,15 +178,4 @@ const styles = StyleSheet.create({
   receiver: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: 8 },
   name: { ...typographyStyles.textMdSemiBold, color: colors.gray90, flexShrink: 1 },
   messages: { paddingVertical: 8, rowGap: 4 },
-  bar: { alignItems: 'flex-end', columnGap: 8 },
-  input: { flex: 1, maxHeight: 240 },
-  send: { width: 48, height: 48 },
-  blocked: {
-    ...typographyStyles.textLgSemiBold,
-    color: colors.error,
-    flex: 1,
-    minHeight: 48,
-    textAlign: 'center',
-    textAlignVertical: 'center',
-  },
 });

@@ -5,7 +5,7 @@ import { colors, typographyStyles } from '@/shared/theme';
 import { LayoutAvatar } from '@/shared/ui/LayoutAvatar';
 import { Text } from '@/shared/ui/text';
 import type { RowView } from '../model/chatRows';
-import { nameLineOf } from '../model/nameLine';
+import { rowTitleOf } from '../model/nameLine';
 
 interface ChatRowProps {
   party: ChatParticipant;
@@ -20,7 +20,7 @@ export const ChatRow = ({ party, view, onPress }: ChatRowProps) => (
     <LayoutAvatar imageURI={party.photoUrl} />
     <View style={styles.texts}>
       <Text style={styles.title} numberOfLines={1}>
-        {nameLineOf(party)}
+        {rowTitleOf(party)}
       </Text>
       {view.preview !== null ? (
         <Text style={styles.preview} numberOfLines={2}>

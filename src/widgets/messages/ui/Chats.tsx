@@ -21,7 +21,7 @@ import {
   unreadFlagFor,
   type KeptTexts,
 } from '../model/chatRows';
-import { registerFrameHandler } from '../model/frameHandler';
+import { useFrameListener } from '../model/useFrameListener';
 import { useStableHandler } from '../model/useStableHandler';
 import { ChatRow } from './ChatRow';
 
@@ -43,8 +43,10 @@ export const Chats = () => {
     setKeptTexts(kept => keepFrameText(kept, frame, Date.now()));
   });
 
+  // Each focus puts the list on top of the socket's listeners; it lets go only when it goes.
+  const frames = useFrameListener(handleWebSocketMessage);
   const onFocus = useStableHandler(() => {
-    registerFrameHandler(handleWebSocketMessage);
+    frames.register();
     // A request under way is not sent twice; the first showing's own request is under way.
     if (!isFetching && !isUninitialized) refetch();
   });
