@@ -90,12 +90,12 @@ describe('opening and closing', () => {
   ])('%s', async (_case, signedIn, status, opened) => {
     const store = await launch(signedIn);
     store.dispatch(setAppStatus(status));
-    // The run has opened the socket and put its frame handler on it within the dispatch.
+    // The run has opened the socket and put its handlers on it within the dispatch.
     expect(FakeSocket.made).toHaveLength(opened);
     expect(FakeSocket.made.map(socket => socket.url)).toEqual(
       opened ? [`ws://service.test/v1/chats?token=${TOKEN}`] : [],
     );
-    expect(FakeSocket.made.every(socket => socket.onmessage && !socket.onclose)).toBe(true);
+    expect(FakeSocket.made.every(socket => socket.onclose && socket.onerror)).toBe(true);
     await chatRequestsWaiting(store, opened);
   });
 
@@ -189,6 +189,31 @@ describe('opening and closing', () => {
   });
 });
 
+it.each<[string, (socket: FakeSocket) => void, object]>([
+  ['a close', socket => socket.closed(), { status: 'close' }],
+  [
+    'an error',
+    socket => socket.fail('Connection reset'),
+    { status: 'open', error: 'Connection reset' },
+  ],
+])('%s while the chat list is awaited is heard', async (_case, happen, expected) => {
+  const store = await launch();
+  store.dispatch(setAppStatus('active'));
+  lastSocket().open();
+  await chatRequestsWaiting(store, 1);
+  happen(lastSocket());
+  expect(store.getState().webSocket).toMatchObject(expected);
+});
+
+it('signs the socket with the token as it is', async () => {
+  const store = await launch();
+  fetchSpy.mockResolvedValueOnce(
+    reply(envelope({ credentials: { accessToken: 'a/b+c=d%', userId: 2 } })),
+  );
+  await signIn(store);
+  expect(lastSocket().url).toBe('ws://service.test/v1/chats?token=a/b+c=d%');
+});
+
 describe('the chat list of an opening', () => {
   it('a sign-in takes the list the cache holds, an app-state run fetches it afresh', async () => {
     const store = await launch();
@@ -252,11 +277,9 @@ describe('overlapping runs', () => {
     // The second opening waits for the request of the first instead of sending its own.
     expect(running(store)).toHaveLength(1);
     await chatRequestsWaiting(store, 1);
-    expect(second.onclose).toBeNull();
 
     await answerChats(store, chatList(true));
     expect(store.getState().webSocket.hasNewMessage).toBe(true);
-    expect(second.onclose).not.toBeNull();
     expect(chatRequests).toHaveLength(0);
 
     second.open();
@@ -301,6 +324,7 @@ describe('frames and errors', () => {
     const socket = lastSocket();
     socket.open();
     socket.frame({ type: 'incomeMessage', result: { message: 'Привет' } });
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     socket.frame('not json');
     expect(store.getState().webSocket.hasNewMessage).toBe(false);
     socket.frame({ type: 'newMessage', result: { message: 'Привет' } });
@@ -335,5 +359,6 @@ it('the chat list requests of the listeners stay cached for the run', async () =
   // The run keeps its subscription, so the entry is never dropped as unused.
   const { getSubscriptionCount } = store.dispatch(baseApi.util.getMiddlewareState())!;
   expect(getSubscriptionCount('getChats(undefined)')).toBeGreaterThan(0);
-  expect(chatsApi.endpoints.getChats.select()(store.getState()).data).toEqual(chatList(false));
+  const { data } = chatsApi.endpoints.getChats.select()(store.getState());
+  expect(data?.result?.chats.map(chat => chat.uuid)).toEqual(['chat-0']);
 });

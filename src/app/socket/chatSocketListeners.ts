@@ -9,7 +9,6 @@ import {
   setStatus,
   webSocketStatuses,
 } from '@/entities/webSocket';
-import { fillPath } from '@/shared/api';
 import { WebSocketApiUrls, WebSocketClient } from '@/shared/socket';
 import type { startAppListening as StartAppListening } from '@/app/store/listenerMiddleware';
 import type { AppDispatch, AppRootState } from '@/app/store/types';
@@ -19,16 +18,28 @@ type ListenerApi = { dispatch: AppDispatch; getState: () => AppRootState };
 
 const { getChats } = chatsApi.endpoints;
 
-/** Replaces the socket by a new one signed with `token`, carrying only the app's frame handler. */
-const openSocket = (token: string, { dispatch, getState }: ListenerApi) => {
+/** The close and error handlers, on the socket that is current when they are registered. */
+const watchClose = ({ dispatch }: ListenerApi) => {
+  WebSocketClient.onClose(() => dispatch(setStatus(webSocketStatuses.Close)));
+  WebSocketClient.onError(message => dispatch(setError(message)));
+};
+
+/**
+ * Replaces the socket by a new one signed with `token` (the token as it is: the service reads
+ * it raw), carrying the app's frame handler and, from the start, its close and error handlers.
+ */
+const openSocket = (token: string, api: ListenerApi) => {
+  const { dispatch, getState } = api;
   // The socket being replaced is closed from here on, and its own late events are not heard.
   if (getState().webSocket.status !== webSocketStatuses.Close) {
     dispatch(setStatus(webSocketStatuses.Close));
   }
-  WebSocketClient.init(fillPath(WebSocketApiUrls.Chat, { token }), () =>
-    dispatch(setStatus(webSocketStatuses.Open)),
+  WebSocketClient.init(
+    WebSocketApiUrls.Chat.replace(':token', () => token),
+    () => dispatch(setStatus(webSocketStatuses.Open)),
   );
   WebSocketClient.onMessage(appFrameHandler(dispatch));
+  watchClose(api);
 };
 
 /**
@@ -43,12 +54,6 @@ const checkUnread = async ({ dispatch, getState }: ListenerApi, forceRefetch: bo
   }
 };
 
-/** The handlers that follow every run, on whatever socket is current by then. */
-const watchClose = ({ dispatch }: ListenerApi) => {
-  WebSocketClient.onClose(() => dispatch(setStatus(webSocketStatuses.Close)));
-  WebSocketClient.onError(message => dispatch(setError(message)));
-};
-
 /** Opens the socket when a signed-in app becomes active, closes it when the app leaves the foreground. */
 export const appStateListener = (startListening: StartListening) =>
   startListening({
@@ -60,8 +65,8 @@ export const appStateListener = (startListening: StartListening) =>
         await checkUnread(api, true);
       } else {
         WebSocketClient.close();
+        watchClose(api);
       }
-      watchClose(api);
     },
   });
 
@@ -85,10 +90,10 @@ export const authorizationListener = (startListening: StartListening) =>
         : undefined;
       if (!credentials) {
         WebSocketClient.close();
+        watchClose(api);
       } else if (credentials.accessToken) {
         openSocket(credentials.accessToken, api);
         await checkUnread(api, false);
       }
-      watchClose(api);
     },
   });

@@ -54,12 +54,17 @@ describe('WebSocketClient', () => {
 
     const frames: unknown[] = [];
     WebSocketClient.onMessage(frame => frames.push(frame));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     first.frame({ type: 'newMessage' });
     second.frame({ type: 'sendMessage', result: { success: true } });
     second.frame('[1, 2]');
     second.frame('{broken');
     expect(frames).toEqual([{ type: 'sendMessage', result: { success: true } }]);
     expect(earlier).toEqual([]);
+    // Dropped frames are reported without what they held.
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/broken|1, 2/);
+    warn.mockRestore();
   });
 
   // The app core's listener stands on each new socket; the screens put theirs on top.

@@ -1,5 +1,6 @@
 import { config } from '@/shared/config';
-import type { WebSocketMessage, WebSocketRequestBody } from './types';
+import { readFrame, type WebSocketMessage } from './readFrame';
+import type { WebSocketRequestBody } from './types';
 
 const FILTERED = '[Filtered]';
 // The value of `readyState` while a socket is open.
@@ -22,18 +23,6 @@ const withoutAddressSecrets = (text: string, address: string) => {
     .flatMap(value => [value, decoded(value)])
     .filter(value => value.length > 0)
     .reduce((scrubbed, value) => scrubbed.split(value).join(FILTERED), text);
-};
-
-const parseFrame = (data: unknown): WebSocketMessage | undefined => {
-  if (typeof data !== 'string') return undefined;
-  try {
-    const frame: unknown = JSON.parse(data);
-    return typeof frame === 'object' && frame !== null && !Array.isArray(frame)
-      ? (frame as WebSocketMessage)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 };
 
 /** What the client uses of a platform socket (the phone's, the browser's, or Node's `ws`). */
@@ -84,7 +73,7 @@ export class WebSocketClient {
     socket.onopen = WebSocketClient.whileCurrent(socket, () => onOpen());
     // A frame that is not a JSON record is dropped.
     socket.onmessage = WebSocketClient.whileCurrent(socket, (event: { data?: unknown }) => {
-      const frame = parseFrame(event.data);
+      const frame = readFrame(event.data);
       if (frame) listeners.at(-1)?.(frame);
     });
   }

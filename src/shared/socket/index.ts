@@ -1,4 +1,5 @@
 export { WebSocketApiUrls, WebSocketErrorTypes, WebSocketTypes } from './constants';
-export type { WebSocketMessage, WebSocketRequestBody } from './types';
+export type { WebSocketMessage } from './readFrame';
+export type { WebSocketRequestBody } from './types';
 export type { ChatSocket } from './WebSocketClient';
 export { WebSocketClient } from './WebSocketClient';

@@ -1,13 +1,12 @@
-import { baseApi, fillPath, transformErrorResponse, type ApiResponse } from '@/shared/api';
-import type {
-  ChatDetails,
-  ChatListItem,
-  ChatMessageItem,
-  ChatMessagesRequest,
-  ChatParticipant,
-  ChatRef,
-  OpenChatRequest,
-} from '../model/types';
+import {
+  baseApi,
+  fillPath,
+  isRecord,
+  transformErrorResponse,
+  type ApiResponse,
+} from '@/shared/api';
+import { readChatDetails, readChatList, readMessagesPage, readOpenedChat } from '../model/readers';
+import type { ChatMessagesRequest, OpenChatRequest } from '../model/types';
 
 const ApiUrlsEnum = {
   Chats: '/v1/chats',
@@ -20,16 +19,18 @@ const ApiUrlsEnum = {
 
 const MESSAGES_PAGE_SIZE = 20;
 
-export type OpenChatResponse = ApiResponse<{
-  chat?: ChatRef | null;
-  receiver?: ChatParticipant | null;
-} | null>;
-export type ChatsResponse = ApiResponse<{ chats?: ChatListItem[] } | null>;
-export type ChatDetailsResponse = ApiResponse<Partial<ChatDetails> | null>;
-export type ChatMessagesResponse = ApiResponse<{
-  messages?: ChatMessageItem[];
-  pagination?: { page: number; total: number };
-} | null>;
+/** A successful reply with its `result` read by `readResult`, so that screens get declared types. */
+const readReply =
+  <Result>(readResult: (result: unknown) => Result) =>
+  (body: unknown): ApiResponse<Result> => {
+    const reply = isRecord(body) ? body : {};
+    return { success: Boolean(reply.success), result: readResult(reply.result), errors: null };
+  };
+
+export type OpenChatResponse = ApiResponse<ReturnType<typeof readOpenedChat>>;
+export type ChatsResponse = ApiResponse<ReturnType<typeof readChatList>>;
+export type ChatDetailsResponse = ApiResponse<ReturnType<typeof readChatDetails>>;
+export type ChatMessagesResponse = ApiResponse<ReturnType<typeof readMessagesPage>>;
 
 // Chats are read afresh by their screens; only the list is cached, and nothing is tagged.
 export const chatsApi = baseApi.injectEndpoints({
@@ -44,14 +45,17 @@ export const chatsApi = baseApi.injectEndpoints({
           ...('eventId' in about ? { eventId: about.eventId } : {}),
         },
       }),
+      transformResponse: readReply(readOpenedChat),
       transformErrorResponse,
     }),
     getChats: build.query<ChatsResponse, void>({
       query: () => ApiUrlsEnum.Chats,
+      transformResponse: readReply(readChatList),
       transformErrorResponse,
     }),
     updateChatDetails: build.mutation<ChatDetailsResponse, string>({
       query: chatUuid => fillPath(ApiUrlsEnum.ChatsDetails, { chatUuid }),
+      transformResponse: readReply(readChatDetails),
       transformErrorResponse,
     }),
     updateChatMessages: build.mutation<ChatMessagesResponse, ChatMessagesRequest>({
@@ -59,6 +63,7 @@ export const chatsApi = baseApi.injectEndpoints({
         url: fillPath(ApiUrlsEnum.ChatsMessages, { chatUuid: request.chatUuid }),
         params: { limit: MESSAGES_PAGE_SIZE, ...request },
       }),
+      transformResponse: readReply(readMessagesPage),
       transformErrorResponse,
     }),
     deleteChat: build.mutation<ApiResponse, string>({

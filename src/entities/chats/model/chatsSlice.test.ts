@@ -93,7 +93,7 @@ describe('chats slice', () => {
 
   it('keeps the fetched list, and a failed fetch leaves it', async () => {
     await store.dispatch(getChats.initiate());
-    expect(store.getState().chats.list.map(({ receiver }) => receiver.userId)).toEqual([2, 3]);
+    expect(store.getState().chats.list.map(({ receiver }) => receiver?.userId)).toEqual([2, 3]);
     service.failNext('GET', '/v1/chats');
     await store.dispatch(getChats.initiate(undefined, { forceRefetch: true }));
     expect(store.getState().chats.list).toHaveLength(2);

@@ -23,15 +23,17 @@ export interface ChatListItem {
   uuid: string;
   isNewMessage: boolean;
   lastMessage: { text: string; isCurrentUser: boolean };
-  author: ChatParticipant;
-  receiver: ChatParticipant;
+  /** Null when the reply's party could not be read. */
+  author: ChatParticipant | null;
+  receiver: ChatParticipant | null;
 }
 
 /** The event a chat is about, as its details give it. */
 export interface ScopeEvent {
   id: number;
   header: string;
-  dateFrom: string;
+  /** Null without a readable date. */
+  dateFrom: string | null;
   hourStart: number | null;
   minuteStart: number | null;
   isExpired: boolean;
@@ -40,7 +42,7 @@ export interface ScopeEvent {
 export type ChatScope = Partial<Record<ChatScopeKind, ScopeEvent | null>>;
 
 export interface ChatDetails {
-  receiver: ChatParticipant;
+  receiver: ChatParticipant | null;
   scope: ChatScope;
   /** The user has blocked the other party. */
   isBlockedUser: boolean;
@@ -50,7 +52,8 @@ export interface ChatDetails {
 
 export interface MessageData {
   message: string;
-  dateTime: string;
+  /** Null when the time cannot be read: the message shows without one. */
+  dateTime: string | null;
 }
 
 /** One message of a page: exactly one of the two sides. */

@@ -17,7 +17,7 @@ export const keepFrameText = (kept: KeptTexts, frame: WebSocketMessage, at: numb
 };
 
 /** The other party of a chat for the signed-in user `userId`. */
-export const otherPartyOf = (chat: ChatListItem, userId: number | null): ChatParticipant =>
+export const otherPartyOf = (chat: ChatListItem, userId: number | null): ChatParticipant | null =>
   chat.receiver?.userId === userId ? chat.author : chat.receiver;
 
 export interface RowView {

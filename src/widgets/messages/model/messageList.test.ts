@@ -51,12 +51,14 @@ const loaded = (
   messages: ChatMessageItem[],
   total: number,
   ago = 0,
+  dropped = 0,
 ): MessageListEvent => ({
   type: 'pageLoaded',
   page,
   generation: generation - ago,
   messages,
   pagination: { page, total },
+  dropped,
 });
 const failed = (): MessageListEvent => ({ type: 'pageFailed', generation });
 
@@ -169,6 +171,11 @@ describe('the chat screen’s message list', () => {
       'all held, socket messages counted',
       false,
       () => [asked(1), loaded(1, page(1, 20), 21), income(21)],
+    ],
+    [
+      'items that could not be read count as held',
+      false,
+      () => [asked(1), loaded(1, page(1, 19), 21, 0, 1), asked(2), loaded(2, [], 21, 0, 1)],
     ],
     ['a page under way', false, () => [asked(1), loaded(1, page(1, 45), 45), asked(2)]],
     [

@@ -21,6 +21,8 @@ export interface MessageListState {
   generation: number;
   /** Messages that came over the socket since page 1 was last requested. */
   arrived: ChatMessageItem[];
+  /** Items of the pages loaded that could not be read: the paging counts them as held. */
+  dropped: number;
 }
 
 export type MessageListEvent =
@@ -32,6 +34,8 @@ export type MessageListEvent =
       generation: number;
       messages: ChatMessageItem[];
       pagination: Pagination | null;
+      /** Items of the page that could not be read. */
+      dropped?: number;
     }
   | { type: 'pageFailed'; generation: number }
   | { type: 'frame'; chatUuid: string; frame: WebSocketMessage };
@@ -44,6 +48,7 @@ export const initialMessageList: MessageListState = {
   lastResult: null,
   generation: 0,
   arrived: [],
+  dropped: 0,
 };
 
 export const messageOf = (item: ChatMessageItem): MessageData =>
@@ -70,7 +75,7 @@ const merge = (first: ChatMessageItem[], then: ChatMessageItem[]) => {
 export const itemOfFrame = (frame: WebSocketMessage, chatUuid: string): ChatMessageItem | null => {
   const { result } = frame;
   if (!result || !result.message) return null;
-  const data = result as MessageData;
+  const data: MessageData = { message: result.message, dateTime: result.dateTime ?? null };
   if (frame.type === WebSocketTypes.SendMessage) return { outgoing: data };
   if (frame.type === WebSocketTypes.IncomeMessage && result.chat?.uuid === chatUuid) {
     return { incoming: data };
@@ -104,6 +109,7 @@ export const messageListReducer = (
         lastResult: 'succeeded',
         page: event.page,
         pagination: event.pagination,
+        dropped: (isFirst ? 0 : state.dropped) + (event.dropped ?? 0),
         // Page 1 starts the list afresh, keeping what came over the socket while it was on its way.
         items: isFirst ? merge(state.arrived, event.messages) : merge(state.items, event.messages),
       };
@@ -126,4 +132,4 @@ export const canLoadOlder = (state: MessageListState) =>
   state.pending === 0 &&
   state.lastResult === 'succeeded' &&
   state.pagination !== null &&
-  state.pagination.total > state.items.length;
+  state.pagination.total > state.items.length + state.dropped;

@@ -24,7 +24,7 @@ export const useChatDetails = (chatUuid: string, storedReceiver: ChatParticipant
     const reply = await dispatch(updateChatDetails.initiate(chatUuid));
     if (request !== latestRequest.current) return;
     const result = reply.data?.result;
-    setDetails({ isLoading: false, value: result ? (result as ChatDetails) : null });
+    setDetails({ isLoading: false, value: result ?? null });
     if (result) setReceiver(result.receiver ?? null);
   });
 

@@ -28,8 +28,9 @@ export const useMessagePages = (chatUuid: string) => {
           type: 'pageLoaded',
           page,
           generation,
-          messages: result.messages ?? [],
-          pagination: result.pagination ?? null,
+          messages: result.messages,
+          pagination: result.pagination,
+          dropped: result.dropped,
         });
       } else {
         dispatchList({ type: 'pageFailed', generation });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StringHelper } from '@/shared/lib';
 import { showSystemAlert } from '@/shared/platform/alert';
 import {
@@ -19,9 +19,13 @@ export interface SendingProps {
   onSend: () => void;
 }
 
+/** How long a send waits for the service's answer before the button is free again. */
+export const ANSWER_TIMEOUT_MS = 10_000;
+
 /**
  * The typed text and its sending. The text sent last is awaited until the service answers: a
- * second send waits for that answer, or for the socket to close or give way to a new one.
+ * second send waits for that answer, for the socket to close or give way to a new one, or for
+ * ten seconds; the text stays in the input until an answer takes it.
  */
 export const useSending = ({ chatUuid, receiverId, onSend }: SendingProps) => {
   const status = useAppSelector(state => state.webSocket.status);
@@ -29,6 +33,15 @@ export const useSending = ({ chatUuid, receiverId, onSend }: SendingProps) => {
   const [awaited, setAwaited] = useState<{ text: string; socket: ChatSocket | null } | null>(null);
   const isAwaiting =
     awaited !== null && awaited.socket === WebSocketClient.socket && status !== 'close';
+
+  useEffect(() => {
+    if (!awaited) return undefined;
+    const timer = setTimeout(
+      () => setAwaited(current => (current === awaited ? null : current)),
+      ANSWER_TIMEOUT_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [awaited]);
 
   const sendMessage = () => {
     const text = StringHelper.trim(typedText);

@@ -105,6 +105,32 @@ describe('the chat screen', () => {
     expect(sent(FakeSocket.made.at(-1)!)).toEqual([[chat, 'Ты тут?']]);
   });
 
+  it('frees the button ten seconds after a send that no answer released, keeping the text', async () => {
+    const socket = await renderChat();
+    const input = screen.getByPlaceholderText('Ваше сообщение');
+    const send = screen.getByLabelText('Отправить сообщение');
+    const isBusy = () => screen.getByLabelText('Отправить сообщение').props.accessibilityState.busy;
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(input, 'Привет');
+      fireEvent.press(send);
+      expect(isBusy()).toBe(true);
+      act(() => jest.advanceTimersByTime(9_999));
+      expect(isBusy()).toBe(true);
+      act(() => jest.advanceTimersByTime(1));
+      expect(isBusy()).toBe(false);
+      expect(input.props.value).toBe('Привет');
+      expect(alertSpy).not.toHaveBeenCalled();
+      fireEvent.press(send);
+      expect(sent(socket)).toEqual([
+        [chat, 'Привет'],
+        [chat, 'Привет'],
+      ]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('takes every frame while it is shown and hands them back when it goes', async () => {
     const socket = await renderChat();
     const hasNewMessage = () => store.getState().webSocket.hasNewMessage;

@@ -23,7 +23,9 @@ const ChatMessageView = ({ item }: { item: ChatMessageItem }) => {
           {message}
         </Text>
       </View>
-      <Text style={styles.time}>{DateTimeHelper.format(dateTime, 'DD.MM.YYYY, HH:mm')}</Text>
+      {dateTime ? (
+        <Text style={styles.time}>{DateTimeHelper.format(dateTime, 'DD.MM.YYYY, HH:mm')}</Text>
+      ) : null}
     </View>
   );
 };

@@ -8,7 +8,8 @@ import type { RowView } from '../model/chatRows';
 import { rowTitleOf } from '../model/nameLine';
 
 interface ChatRowProps {
-  party: ChatParticipant;
+  /** Null when the service's reply named no readable party. */
+  party: ChatParticipant | null;
   view: RowView;
   onPress: () => void;
 }
@@ -17,10 +18,10 @@ interface ChatRowProps {
 export const ChatRow = ({ party, view, onPress }: ChatRowProps) => (
   <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.row}>
     {view.isUnread ? <View style={styles.dot} testID="chat-unread" /> : null}
-    <LayoutAvatar imageURI={party.photoUrl} />
+    <LayoutAvatar imageURI={party?.photoUrl} />
     <View style={styles.texts}>
       <Text style={styles.title} numberOfLines={1}>
-        {rowTitleOf(party)}
+        {party ? rowTitleOf(party) : ''}
       </Text>
       {view.preview !== null ? (
         <Text style={styles.preview} numberOfLines={2}>

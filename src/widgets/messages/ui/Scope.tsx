@@ -19,7 +19,11 @@ export const Scope = ({ scope }: { scope: ChatScope }) => {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const [kind, event] = Object.entries(scope)[0] ?? [];
   if (!kind || !event) return null;
-  const hasTime = typeof event.hourStart === 'number' && typeof event.minuteStart === 'number';
+  // The label needs the day as well as the time.
+  const hasTime =
+    Boolean(event.dateFrom) &&
+    typeof event.hourStart === 'number' &&
+    typeof event.minuteStart === 'number';
   const onPress = () => {
     const route = DETAILS_ROUTES[kind as keyof typeof DETAILS_ROUTES];
     if (event.isExpired || !route) return;

@@ -1,0 +1,44 @@
+import { z } from 'zod';
+import { member, reportUnreadable } from '@/shared/lib';
+
+const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
+
+/** A frame as the app reads it: a member of another type reads as absent, or as no date. */
+const frameSchema = z.object({
+  type: optional(z.string()),
+  result: z
+    .object({
+      message: optional(z.string()),
+      /** Null when the frame's time cannot be read. */
+      dateTime: member.date.optional(),
+      /** On "incomeMessage": the chat the message belongs to. */
+      chat: optional(z.object({ uuid: z.string() })),
+      /** On "sendMessage": whether the service took the message. */
+      success: optional(z.boolean()),
+    })
+    .nullable()
+    .optional()
+    .catch(null),
+  error: z
+    .object({ message: optional(z.string()) })
+    .nullable()
+    .optional()
+    .catch(null),
+});
+
+/** A frame the service sends, read from its JSON text. */
+export type WebSocketMessage = z.output<typeof frameSchema>;
+
+/** Reads one frame's text; a text that is not a JSON record is dropped. */
+export const readFrame = (data: unknown): WebSocketMessage | undefined => {
+  let frame: unknown;
+  try {
+    frame = typeof data === 'string' ? JSON.parse(data) : undefined;
+  } catch {
+    frame = undefined;
+  }
+  const read = frameSchema.safeParse(Array.isArray(frame) ? undefined : frame);
+  if (read.success) return read.data;
+  reportUnreadable('socket frame');
+  return undefined;
+};
