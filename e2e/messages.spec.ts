@@ -21,7 +21,7 @@ const inbox = (page: Page) => page.getByTestId('chats');
 const chatScreen = (page: Page) => page.getByTestId('chat');
 
 const openChatWith = async (page: Page, name: RegExp) => {
-  await inbox(page).getByText(name).click();
+  await inbox(page).getByRole('button', { name }).click();
   await expect(input(page)).toBeVisible();
 };
 
@@ -103,23 +103,31 @@ test('a meeting’s "Написать" opens a chat in which two users write in 
 });
 
 test('scrolling up loads the older pages, each message once', async ({ page, service }) => {
+  const pages: string[] = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (url.pathname === `/v1/chats/${SAMPLE_CHATS.long}`)
+      pages.push(url.searchParams.get('page')!);
+  });
   await seedSignedIn(page, service, 1);
   await openInbox(page);
   await openChatWith(page, /^Дмитрий/);
-  await expect(chatScreen(page).getByText(/\(45\)$/)).toBeVisible();
-  const oldest = chatScreen(page).getByText(/\(1\)$/);
-  await expect(async () => {
-    await chatScreen(page)
-      .getByText(/\(\d+\)$/)
-      .first()
-      .hover();
-    await page.mouse.wheel(0, -3000);
-    await expect(oldest).toBeVisible({ timeout: 500 });
-  }).toPass();
-  for (const number of [1, 20, 21, 40, 41, 45]) {
-    await expect(chatScreen(page).getByText(new RegExp(`\\(${number}\\)$`))).toHaveCount(1);
-  }
-  await expect(chatScreen(page).getByText(/\(\d+\)$/)).toHaveCount(45);
+  const message = (number: number) => chatScreen(page).getByText(new RegExp(`\\(${number}\\)$`));
+  await expect(message(45)).toBeVisible();
+  // The wheel over the middle of the list scrolls it; the list draws a window of rows.
+  const box = (await chatScreen(page).boundingBox())!;
+  const scrollBy = async (dy: number, until: number) =>
+    expect(async () => {
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(0, dy);
+      await expect(message(until)).toBeVisible({ timeout: 500 });
+    }).toPass();
+  await scrollBy(-3000, 1);
+  for (const number of [1, 20, 21]) await expect(message(number)).toHaveCount(1);
+  await scrollBy(3000, 45);
+  for (const number of [40, 41, 45]) await expect(message(number)).toHaveCount(1);
+  // Each page was asked for once, and nothing past the last one.
+  expect(pages).toEqual(['1', '2', '3']);
 });
 
 test('the chat menu clears, blocks, unblocks and deletes after "Вы уверены?"', async ({
@@ -137,6 +145,7 @@ test('the chat menu clears, blocks, unblocks and deletes after "Вы увере�
 
   // "Отмена" sends nothing and leaves the sheet open.
   await menu.click();
+  await expect(page.getByRole('dialog', { name: 'Меню чата' })).toBeVisible();
   await page.getByRole('button', { name: 'Очистить чат' }).click();
   await expect(page.getByRole('alertdialog')).toContainText(
     'Вернуть историю чата будет невозможно',

@@ -16,11 +16,17 @@ import type {
 } from '@/shared/navigation';
 import { screenLayout } from '@/app/providers/ErrorBoundary';
 
-/** Every stack of the app draws its own headers and presents its screens as cards. */
+/**
+ * Every stack of the app draws its own headers and presents its screens as cards. A card fills
+ * the window and no more: in the browser the stack would otherwise let a card grow with its
+ * content for the page to scroll, which the app's page never does, and a list inside would
+ * draw all of its rows.
+ */
 export const cardStackOptions: StackNavigationOptions = {
   headerShown: false,
   presentation: 'card',
   animation: 'default',
+  cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
 const AuthStack = createStackNavigator<AuthStackParamList>();

@@ -1,5 +1,12 @@
 import React, { useState } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { StringHelper } from '@/shared/lib';
 import { colors, typographyStyles } from '@/shared/theme';
 import { Text, TextInput, type TextInputProps } from '../text';
@@ -19,6 +26,8 @@ export interface InputTextProps {
   isMultiline?: boolean;
   error?: string;
   containerStyles?: StyleProp<ViewStyle>;
+  /** Styles of the field itself, such as the height a multi-line field grows to. */
+  inputStyles?: StyleProp<TextStyle>;
   onChange?: (text: string) => void;
   /** Receives the trimmed text when the field is left. */
   onBlur?: (text: string) => void;
@@ -35,6 +44,7 @@ export const InputText = ({
   isMultiline = false,
   error,
   containerStyles,
+  inputStyles,
   onChange,
   onBlur,
 }: InputTextProps) => {
@@ -66,6 +76,7 @@ export const InputText = ({
           styles.field,
           isFocused && fieldStyles.focused,
           error ? fieldStyles.error : null,
+          inputStyles,
         ]}
       />
       {error ? <Text style={fieldStyles.errorText}>{error}</Text> : null}

@@ -25,6 +25,8 @@ export interface LayoutModalProps {
   /** Called when the user asks to close; without it the user cannot close the sheet. */
   onCloseModal?: () => void;
   title?: string;
+  /** The sheet's name for a screen reader; the title when not given. */
+  label?: string;
   hasCloseButton?: boolean;
   headerRightButton?: ReactNode;
   /** Children of the scrolled content that stay pinned; 0 is the header. */
@@ -59,6 +61,7 @@ export const LayoutModal = ({
   isModalOpen,
   onCloseModal,
   title,
+  label,
   hasCloseButton = true,
   headerRightButton,
   stickyHeaderIndices = [0],
@@ -70,6 +73,7 @@ export const LayoutModal = ({
   return (
     <Modal
       isVisible={isModalOpen}
+      accessibilityLabel={label ?? title}
       style={styles.modal}
       backdropColor={colors.backdropBg}
       backdropOpacity={1}

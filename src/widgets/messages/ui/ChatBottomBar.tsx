@@ -46,6 +46,7 @@ export const ChatBottomBar = ({
             value={typedText}
             onChange={setTypedText}
             containerStyles={styles.input}
+            inputStyles={styles.field}
           />
           <Button
             color="Yellow"
@@ -65,7 +66,8 @@ export const ChatBottomBar = ({
 const styles = StyleSheet.create({
   bar: { alignItems: 'flex-end', columnGap: 8 },
   hidden: { display: 'none' },
-  input: { flex: 1, maxHeight: 240 },
+  input: { flex: 1 },
+  field: { maxHeight: 240 },
   send: { width: 48, height: 48 },
   blocked: {
     ...typographyStyles.textLgSemiBold,

@@ -92,7 +92,7 @@ export const ChatMenu = ({
     ]);
 
   return (
-    <LayoutModal isModalOpen={isMenuOpen} onCloseModal={onClose}>
+    <LayoutModal isModalOpen={isMenuOpen} onCloseModal={onClose} label="Меню чата">
       {isBusy ? (
         <Preloader viewStyle={styles.busy} />
       ) : (

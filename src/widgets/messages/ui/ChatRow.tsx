@@ -15,23 +15,32 @@ interface ChatRowProps {
 }
 
 /** One chat of the list: the other party, the last message and the unread mark. */
-export const ChatRow = ({ party, view, onPress }: ChatRowProps) => (
-  <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.row}>
-    {view.isUnread ? <View style={styles.dot} testID="chat-unread" /> : null}
-    <LayoutAvatar imageURI={party?.photoUrl} />
-    <View style={styles.texts}>
-      <Text style={styles.title} numberOfLines={1}>
-        {party ? rowTitleOf(party) : ''}
-      </Text>
-      {view.preview !== null ? (
-        <Text style={styles.preview} numberOfLines={2}>
-          {view.isOwnLastMessage ? <Text style={styles.own}>Вы: </Text> : null}
-          {view.preview}
+export const ChatRow = ({ party, view, onPress }: ChatRowProps) => {
+  const title = party ? rowTitleOf(party) : '';
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={[title, view.preview].filter(Boolean).join(': ')}
+    >
+      {view.isUnread ? <View style={styles.dot} testID="chat-unread" /> : null}
+      <LayoutAvatar imageURI={party?.photoUrl} />
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {title}
         </Text>
-      ) : null}
-    </View>
-  </TouchableOpacity>
-);
+        {view.preview !== null ? (
+          <Text style={styles.preview} numberOfLines={2}>
+            {view.isOwnLastMessage ? <Text style={styles.own}>Вы: </Text> : null}
+            {view.preview}
+          </Text>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+};
 
 const styles = StyleSheet.create({
   row: {

@@ -1,7 +1,7 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import React, { useCallback, useContext, useState } from 'react';
+import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useGetChatsQuery, type ChatListItem } from '@/entities/chats';
 import { setHasNewMessage } from '@/entities/webSocket';
@@ -34,8 +34,13 @@ export const Chats = () => {
   const userId = useAppSelector(state => state.auth.userId);
   const hasNewMessage = useAppSelector(state => state.webSocket.hasNewMessage);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const { data, isFetching, isUninitialized, refetch, startedTimeStamp } = useGetChatsQuery();
+  const { data, isFetching, isUninitialized, refetch, startedTimeStamp, fulfilledTimeStamp } =
+    useGetChatsQuery();
   const chats = data?.result?.chats ?? NO_CHATS;
+  // When the request of the list shown began, taken as each request succeeds: after a failed
+  // refresh the list shown is still the one before it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- taken when a request succeeds
+  const shownListRequestedAt = useMemo(() => startedTimeStamp ?? 0, [fulfilledTimeStamp]);
   const [keptTexts, setKeptTexts] = useState<KeptTexts>({});
 
   const handleWebSocketMessage = useStableHandler((frame: WebSocketMessage) => {
@@ -60,7 +65,7 @@ export const Chats = () => {
   const renderItem = ({ item }: { item: ChatListItem }) => (
     <ChatRow
       party={otherPartyOf(item, userId)}
-      view={rowViewOf(item, keptTexts[item.uuid], startedTimeStamp ?? 0)}
+      view={rowViewOf(item, keptTexts[item.uuid], shownListRequestedAt)}
       onPress={() => navigation.navigate('Chat', { uuid: item.uuid })}
     />
   );
@@ -83,6 +88,7 @@ export const Chats = () => {
           renderItem={renderItem}
           extraData={[keptTexts, userId]}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
+          testID="chat-list"
           contentContainerStyle={{ paddingBottom: tabBarHeight }}
         />
       )}

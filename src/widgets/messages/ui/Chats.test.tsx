@@ -1,0 +1,90 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
+import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { chatsApi } from '@/entities/chats';
+import { baseApi } from '@/shared/api';
+import { WebSocketClient } from '@/shared/socket';
+import { Chats } from './Chats';
+
+withFakeSockets();
+
+const ANNA = 1;
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+let service: DevServiceHandle;
+let store: Awaited<ReturnType<typeof restoredStore>>['store'];
+
+beforeEach(async () => {
+  service = await startDevService();
+  ({ store } = await restoredStore(signedInStorage(service.tokenFor(ANNA), ANNA)));
+});
+
+afterEach(async () => {
+  WebSocketClient.socket = null;
+  store.dispatch(baseApi.util.resetApiState());
+  await service.close();
+  jest.restoreAllMocks();
+});
+
+const Other = () => null;
+
+const renderChats = async () => {
+  WebSocketClient.init('/v1/chats', () => undefined);
+  const socket = FakeSocket.made.at(-1)!;
+  socket.open();
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Messages" component={Chats} />
+          <Stack.Screen name="Other" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByRole('button', { name: /^Мария, \d+: / });
+  return socket;
+};
+
+/** Leaves the list and comes back to it, which refreshes it. */
+const refocus = async () => {
+  act(() => navigation.navigate('Other' as never));
+  act(() => navigation.goBack());
+  const { status } = chatsApi.endpoints.getChats.select()(store.getState());
+  expect(status).toBe('pending');
+  await waitFor(() =>
+    expect(chatsApi.endpoints.getChats.select()(store.getState()).status).not.toBe('pending'),
+  );
+  await screen.findByRole('button', { name: /^Мария, \d+: / });
+};
+
+describe('the chat list', () => {
+  it('keeps a live text after a refresh that failed, since the list shown is older', async () => {
+    // Every reading of the clock is later than the one before.
+    let now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => (now += 1));
+    const socket = await renderChats();
+    const marks = () => screen.queryAllByTestId('chat-unread').length;
+    const before = marks();
+    const chat = service.chatBetween(ANNA, 3);
+    act(() =>
+      socket.frame({ type: 'incomeMessage', result: { message: 'Ты где?', chat: { uuid: chat } } }),
+    );
+    expect(screen.getByRole('button', { name: /^Мария, \d+: Ты где\?$/ })).toBeTruthy();
+    expect(marks()).toBe(before + 1);
+
+    service.failNext('GET', '/v1/chats');
+    await refocus();
+    expect(screen.getByRole('button', { name: /^Мария, \d+: Ты где\?$/ })).toBeTruthy();
+    expect(marks()).toBe(before + 1);
+
+    // A list fetched after the text knows that message: the text gives way to it.
+    await refocus();
+    await waitFor(() => expect(screen.queryByText('Ты где?')).toBeNull());
+  });
+});
