@@ -52,3 +52,13 @@ export const seedState = async (page: Page, state: StoredSignIn) => {
 /** Signs a sample user in by seeding the token the service issued for them. */
 export const seedSignedIn = (page: Page, service: DevService, userId = 1, isNewUser = false) =>
   seedState(page, { accessToken: service.tokenFor(userId), userId, isNewUser });
+
+/** Collects the page numbers that the page asks of chat `chatUuid`, in order. */
+export const recordChatPages = (page: Page, chatUuid: string) => {
+  const pages: string[] = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (url.pathname === `/v1/chats/${chatUuid}`) pages.push(url.searchParams.get('page')!);
+  });
+  return pages;
+};

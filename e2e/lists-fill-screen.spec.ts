@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SAMPLE_CHATS } from '../dev-service';
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, recordChatPages, seedSignedIn, test } from './fixtures';
 
 // A phone-sized window: every long list fills the space its screen gives it and scrolls by
 // itself, so its newest row and the input stay inside the window.
@@ -26,12 +26,7 @@ test('a long chat opens on its newest message, the input in the window, and page
   page,
   service,
 }) => {
-  const pages: string[] = [];
-  page.on('request', request => {
-    const url = new URL(request.url());
-    if (url.pathname === `/v1/chats/${SAMPLE_CHATS.long}`)
-      pages.push(url.searchParams.get('page')!);
-  });
+  const pages = recordChatPages(page, SAMPLE_CHATS.long);
   await seedSignedIn(page, service, 1);
   await page.goto(`/chat/${SAMPLE_CHATS.long}`);
   const chat = page.getByTestId('chat');

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SAMPLE_CHATS } from '../dev-service';
-import { expect, seedSignedIn, test } from './fixtures';
+import { expect, recordChatPages, seedSignedIn, test } from './fixtures';
 
 // Sample users: Анна (1), Дмитрий (2), Мария (3).
 const DIMA = 2;
@@ -103,12 +103,7 @@ test('a meeting’s "Написать" opens a chat in which two users write in 
 });
 
 test('scrolling up loads the older pages, each message once', async ({ page, service }) => {
-  const pages: string[] = [];
-  page.on('request', request => {
-    const url = new URL(request.url());
-    if (url.pathname === `/v1/chats/${SAMPLE_CHATS.long}`)
-      pages.push(url.searchParams.get('page')!);
-  });
+  const pages = recordChatPages(page, SAMPLE_CHATS.long);
   await seedSignedIn(page, service, 1);
   await openInbox(page);
   await openChatWith(page, /^Дмитрий/);
