@@ -58,6 +58,38 @@ test('a long chat opens on its newest message, the input in the window, and page
   await expectInWindow(page.getByRole('button', { name: 'Отправить сообщение' }));
 });
 
+test('a chat of 400 messages draws a window of them, not all', async ({ page, service }) => {
+  const COUNT = 400;
+  await page.route(
+    url => url.pathname === `/v1/chats/${SAMPLE_CHATS.long}`,
+    route =>
+      route.fulfill({
+        json: {
+          success: true,
+          result: {
+            messages: Array.from({ length: COUNT }, (_, index) => ({
+              [index % 2 ? 'incoming' : 'outgoing']: {
+                message: `Сообщение ${COUNT - index}`,
+                dateTime: new Date(Date.UTC(2027, 0, 1, 10, 0, COUNT - index)).toISOString(),
+              },
+            })),
+            pagination: { page: 1, total: COUNT },
+          },
+          errors: null,
+        },
+      }),
+  );
+  await seedSignedIn(page, service, 1);
+  await page.goto(`/chat/${SAMPLE_CHATS.long}`);
+  const chat = page.getByTestId('chat');
+  await expectInWindow(chat.getByText(`Сообщение ${COUNT}`, { exact: true }));
+  await nextFrames(page);
+  const drawn = await chat.getByText(/^Сообщение \d+$/).count();
+  expect(drawn).toBeGreaterThan(5);
+  expect(drawn).toBeLessThan(COUNT / 2);
+  await expect(chat.getByText('Сообщение 1', { exact: true })).toHaveCount(0);
+});
+
 test('a long chat list fills the tab above the tab bar and scrolls', async ({ page, service }) => {
   // Many more chats than fit: the service's own list, repeated under new ids.
   await page.route(

@@ -54,8 +54,8 @@ export const initialMessageList: MessageListState = {
 export const messageOf = (item: ChatMessageItem): MessageData =>
   'outgoing' in item ? item.outgoing : item.incoming;
 
-/** A message is the same when its side, time and text are. */
-const keyOf = (item: ChatMessageItem) => {
+/** A message is the same when its side, time and text are: the list holds each key once. */
+export const messageKeyOf = (item: ChatMessageItem) => {
   const { dateTime, message } = messageOf(item);
   return JSON.stringify(['outgoing' in item, dateTime, message]);
 };
@@ -64,7 +64,7 @@ const keyOf = (item: ChatMessageItem) => {
 const merge = (first: ChatMessageItem[], then: ChatMessageItem[]) => {
   const seen = new Set<string>();
   return [...first, ...then].filter(item => {
-    const key = keyOf(item);
+    const key = messageKeyOf(item);
     if (seen.has(key)) return false;
     seen.add(key);
     return true;

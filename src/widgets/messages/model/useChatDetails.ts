@@ -21,7 +21,8 @@ export const useChatDetails = (chatUuid: string, storedReceiver: ChatParticipant
   const loadDetails = useStableHandler(async () => {
     const request = ++latestRequest.current;
     setDetails({ isLoading: true, value: null });
-    const reply = await dispatch(updateChatDetails.initiate(chatUuid));
+    // The screen keeps the reply itself, so the REST cache holds no entry of it.
+    const reply = await dispatch(updateChatDetails.initiate(chatUuid, { track: false }));
     if (request !== latestRequest.current) return;
     const result = reply.data?.result;
     setDetails({ isLoading: false, value: result ?? null });

@@ -21,7 +21,10 @@ export const useMessagePages = (chatUuid: string) => {
     const generation = page === 1 ? ++pageGeneration.current : pageGeneration.current;
     dispatchList({ type: 'pageRequested', page, generation });
     try {
-      const reply = await dispatch(updateChatMessages.initiate({ chatUuid, page }));
+      // The screen keeps the reply itself, so the REST cache holds no entry of it.
+      const reply = await dispatch(
+        updateChatMessages.initiate({ chatUuid, page }, { track: false }),
+      );
       const result = reply.data?.result;
       if (result) {
         dispatchList({

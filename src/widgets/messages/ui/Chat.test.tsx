@@ -14,6 +14,22 @@ import { Chat } from './Chat';
 
 withFakeSockets();
 
+// Each message draws one tail: counting the tails drawn counts the message rows drawn.
+const mockDrawnRows = { count: 0 };
+jest.mock('@/shared/icons', () => {
+  const icons = jest.requireActual('@/shared/icons');
+  const { createElement } = jest.requireActual('react');
+  const counted = (Icon: (props: object) => React.ReactNode) => (props: object) => {
+    mockDrawnRows.count += 1;
+    return createElement(Icon, props);
+  };
+  return {
+    ...icons,
+    SvgFromTailIcon: counted(icons.SvgFromTailIcon),
+    SvgToTailIcon: counted(icons.SvgToTailIcon),
+  };
+});
+
 type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 
 const DIMA = 2;
@@ -174,4 +190,38 @@ describe('the chat screen', () => {
       expect(navigation.getCurrentRoute()?.name).toBe('Chat');
     },
   );
+
+  it('draws no message again on a keystroke, and only the new one for a new message', async () => {
+    for (const text of ['Раз', 'Два', 'Три']) service.sendMessageAs(MARIA, chat, text);
+    const socket = await renderChat();
+    expect(await screen.findByText('Три')).toBeTruthy();
+    mockDrawnRows.count = 0;
+
+    const input = screen.getByPlaceholderText('Ваше сообщение');
+    for (const typed of ['П', 'Пр', 'При']) fireEvent.changeText(input, typed);
+    expect(input.props.value).toBe('При');
+    expect(mockDrawnRows.count).toBe(0);
+
+    act(() =>
+      socket.frame({
+        type: 'incomeMessage',
+        result: { message: 'Четыре', dateTime: '2027-01-01T10:00:00Z', chat: { uuid: chat } },
+      }),
+    );
+    expect(screen.getByText('Четыре')).toBeTruthy();
+    expect(mockDrawnRows.count).toBe(1);
+  });
+
+  it('leaves nothing of its requests in the REST cache once it has gone', async () => {
+    await renderChat();
+    fireEvent.press(screen.getByLabelText('Меню чата'));
+    fireEvent.press(screen.getByText('Очистить чат'));
+    const [, , buttons] = alertSpy.mock.calls.at(-1)!;
+    await act(async () => {
+      (buttons as AlertButton[]).find(button => button.text === 'Очистить чат')!.onPress!();
+    });
+    await waitFor(() => expect(screen.queryByText('Очистить чат')).toBeNull());
+    act(() => navigation.goBack());
+    await waitFor(() => expect(store.getState()[baseApi.reducerPath].mutations).toEqual({}));
+  });
 });

@@ -7,7 +7,13 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import type { ChatMessageItem } from '@/entities/chats';
 import { SvgArrowBackIcon, SvgDotsIcon } from '@/shared/icons';
 import { useDidMount, useDidUpdate } from '@/shared/lib';
@@ -20,7 +26,7 @@ import { Header, HeaderVerticalPaddingSize } from '@/shared/ui/Header';
 import { LayoutAvatar, LayoutAvatarSizes } from '@/shared/ui/LayoutAvatar';
 import { Preloader } from '@/shared/ui/Preloader';
 import { Text } from '@/shared/ui/text';
-import { messageOf } from '../model/messageList';
+import { messageKeyOf } from '../model/messageList';
 import { headerLineOf } from '../model/nameLine';
 import { firstScopeOf } from '../model/sentText';
 import { useChatDetails } from '../model/useChatDetails';
@@ -32,8 +38,10 @@ import { ChatMenu } from './ChatMenu';
 import { ChatMessage } from './ChatMessage';
 import { Scope } from './Scope';
 
-const keyOf = (item: ChatMessageItem, index: number) =>
-  `${'outgoing' in item ? 'o' : 'i'}${messageOf(item).dateTime}${index}`;
+// One function each for the screen's whole life, so that nothing but new items redraws a row.
+const renderMessage = ({ item }: ListRenderItemInfo<ChatMessageItem>) => (
+  <ChatMessage item={item} />
+);
 
 /** One conversation: older messages page in over REST, new ones come and go over the socket. */
 export const Chat = () => {
@@ -131,8 +139,8 @@ export const Chat = () => {
           ref={listView}
           inverted
           data={list.items}
-          keyExtractor={keyOf}
-          renderItem={({ item }) => <ChatMessage item={item} />}
+          keyExtractor={messageKeyOf}
+          renderItem={renderMessage}
           showsVerticalScrollIndicator={false}
           onEndReachedThreshold={0.9}
           onEndReached={loadOlder}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ChatParticipant } from '@/entities/chats';
 import { colors, typographyStyles } from '@/shared/theme';
@@ -7,40 +7,51 @@ import { Text } from '@/shared/ui/text';
 import type { RowView } from '../model/chatRows';
 import { rowTitleOf } from '../model/nameLine';
 
-interface ChatRowProps {
+interface ChatRowProps extends RowView {
+  uuid: string;
   /** Null when the service's reply named no readable party. */
   party: ChatParticipant | null;
-  view: RowView;
-  onPress: () => void;
+  /** Opens the chat `uuid`. */
+  onOpen: (uuid: string) => void;
 }
 
 /** One chat of the list: the other party, the last message and the unread mark. */
-export const ChatRow = ({ party, view, onPress }: ChatRowProps) => {
+const ChatRowView = ({
+  uuid,
+  party,
+  preview,
+  isOwnLastMessage,
+  isUnread,
+  onOpen,
+}: ChatRowProps) => {
   const title = party ? rowTitleOf(party) : '';
   return (
     <TouchableOpacity
       activeOpacity={0.8}
-      onPress={onPress}
+      onPress={() => onOpen(uuid)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={[title, view.preview].filter(Boolean).join(': ')}
+      accessibilityLabel={[title, preview].filter(Boolean).join(': ')}
     >
-      {view.isUnread ? <View style={styles.dot} testID="chat-unread" /> : null}
+      {isUnread ? <View style={styles.dot} testID="chat-unread" /> : null}
       <LayoutAvatar imageURI={party?.photoUrl} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {title}
         </Text>
-        {view.preview !== null ? (
+        {preview !== null ? (
           <Text style={styles.preview} numberOfLines={2}>
-            {view.isOwnLastMessage ? <Text style={styles.own}>Вы: </Text> : null}
-            {view.preview}
+            {isOwnLastMessage ? <Text style={styles.own}>Вы: </Text> : null}
+            {preview}
           </Text>
         ) : null}
       </View>
     </TouchableOpacity>
   );
 };
+
+/** Redrawn only when what it shows changes, not with the rest of the list. */
+export const ChatRow = memo(ChatRowView);
 
 const styles = StyleSheet.create({
   row: {

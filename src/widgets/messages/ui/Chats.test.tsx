@@ -13,6 +13,20 @@ import { Chats } from './Chats';
 
 withFakeSockets();
 
+// Each row draws one avatar: counting the avatars drawn counts the rows drawn.
+const mockDrawnRows = { count: 0 };
+jest.mock('@/shared/ui/LayoutAvatar', () => {
+  const avatar = jest.requireActual('@/shared/ui/LayoutAvatar');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...avatar,
+    LayoutAvatar: (props: object) => {
+      mockDrawnRows.count += 1;
+      return createElement(avatar.LayoutAvatar, props);
+    },
+  };
+});
+
 const ANNA = 1;
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
@@ -86,5 +100,17 @@ describe('the chat list', () => {
     // A list fetched after the text knows that message: the text gives way to it.
     await refocus();
     await waitFor(() => expect(screen.queryByText('Ты где?')).toBeNull());
+  });
+
+  it('draws again only the row that a frame changed', async () => {
+    const socket = await renderChats();
+    expect(screen.getAllByRole('button', { name: /^\S+, \d+/ }).length).toBeGreaterThan(1);
+    mockDrawnRows.count = 0;
+    const chat = service.chatBetween(ANNA, 3);
+    act(() =>
+      socket.frame({ type: 'incomeMessage', result: { message: 'Ты где?', chat: { uuid: chat } } }),
+    );
+    expect(screen.getByRole('button', { name: /^Мария, \d+: Ты где\?$/ })).toBeTruthy();
+    expect(mockDrawnRows.count).toBe(1);
   });
 });

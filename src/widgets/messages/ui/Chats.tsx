@@ -2,7 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useContext, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useGetChatsQuery, type ChatListItem } from '@/entities/chats';
 import { setHasNewMessage } from '@/entities/webSocket';
 import { colors, typographyStyles } from '@/shared/theme';
@@ -26,6 +26,7 @@ import { useStableHandler } from '../model/useStableHandler';
 import { ChatRow } from './ChatRow';
 
 const NO_CHATS: ChatListItem[] = [];
+const uuidOf = (chat: ChatListItem) => chat.uuid;
 
 /** The messages tab: the user's chats, kept live by the socket's frames while it is shown. */
 export const Chats = () => {
@@ -34,6 +35,7 @@ export const Chats = () => {
   const userId = useAppSelector(state => state.auth.userId);
   const hasNewMessage = useAppSelector(state => state.webSocket.hasNewMessage);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
+  const listPadding = useMemo(() => ({ paddingBottom: tabBarHeight }), [tabBarHeight]);
   const { data, isFetching, isUninitialized, refetch, startedTimeStamp, fulfilledTimeStamp } =
     useGetChatsQuery();
   const chats = data?.result?.chats ?? NO_CHATS;
@@ -62,12 +64,18 @@ export const Chats = () => {
     if (flag !== undefined) dispatch(setHasNewMessage(flag));
   }, [chats]);
 
-  const renderItem = ({ item }: { item: ChatListItem }) => (
-    <ChatRow
-      party={otherPartyOf(item, userId)}
-      view={rowViewOf(item, keptTexts[item.uuid], shownListRequestedAt)}
-      onPress={() => navigation.navigate('Chat', { uuid: item.uuid })}
-    />
+  const openChat = useStableHandler((uuid: string) => navigation.navigate('Chat', { uuid }));
+  // A new function only when what the rows show changes; each row then redraws only if its own did.
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<ChatListItem>) => (
+      <ChatRow
+        uuid={item.uuid}
+        party={otherPartyOf(item, userId)}
+        {...rowViewOf(item, keptTexts[item.uuid], shownListRequestedAt)}
+        onOpen={openChat}
+      />
+    ),
+    [keptTexts, userId, shownListRequestedAt, openChat],
   );
 
   return (
@@ -84,12 +92,11 @@ export const Chats = () => {
       ) : (
         <FlatList
           data={chats}
-          keyExtractor={chat => chat.uuid}
+          keyExtractor={uuidOf}
           renderItem={renderItem}
-          extraData={[keptTexts, userId]}
           refreshControl={<RefreshControl refreshing={false} onRefresh={refetch} />}
           testID="chat-list"
-          contentContainerStyle={{ paddingBottom: tabBarHeight }}
+          contentContainerStyle={listPadding}
         />
       )}
     </View>
