@@ -1,4 +1,4 @@
-import { expect, STORAGE_KEY, seedState, test } from './fixtures';
+import { expect, passOnboarding, STORAGE_KEY, seedState, test } from './fixtures';
 
 const OFFLINE_TEXT = 'Что то с интернетом, попробуйте зайти позже :(';
 
@@ -16,7 +16,7 @@ test('offline, the offline screen replaces everything; back online the inside st
   context,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Далее' }).click();
+  await passOnboarding(page);
   await expect(page.getByTestId('page-AuthMain')).toBeVisible();
 
   await context.setOffline(true);
@@ -35,7 +35,7 @@ test('the onboarding flag and the sign-in survive a reload and are restored befo
   page,
 }) => {
   await page.goto('/');
-  await page.getByRole('button', { name: 'Далее' }).click();
+  await passOnboarding(page);
   await expect(page.getByTestId('page-AuthMain')).toBeVisible();
 
   // Put a sign-in into the stored state as a finished sign-in would leave it.

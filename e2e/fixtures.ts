@@ -62,3 +62,29 @@ export const recordChatPages = (page: Page, chatUuid: string) => {
   });
   return pages;
 };
+
+/** The share of each segment of the onboarding's bar that is filled, in per cent to a tenth. */
+export const barFills = (page: Page) =>
+  page
+    .getByTestId('progress-fill')
+    .evaluateAll(fills =>
+      fills.map(
+        fill =>
+          Math.round(
+            (1000 * fill.getBoundingClientRect().width) /
+              fill.parentElement!.getBoundingClientRect().width,
+          ) / 10,
+      ),
+    );
+
+/** Goes through the onboarding's pages with "Далее", each once the pages rest on it. */
+export const passOnboarding = async (page: Page) => {
+  for (const filled of [
+    [100, 100, 0],
+    [100, 100, 100],
+  ]) {
+    await page.getByRole('button', { name: 'Далее' }).click();
+    await expect.poll(() => barFills(page)).toEqual(filled);
+  }
+  await page.getByRole('button', { name: 'Далее' }).click();
+};

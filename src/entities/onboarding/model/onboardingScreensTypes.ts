@@ -1,0 +1,38 @@
+import type { ComponentType } from 'react';
+import { Image1 } from '../images/Image1';
+import { Image2 } from '../images/Image2';
+import { Image3 } from '../images/Image3';
+import type { PictureProps } from '../images/types';
+
+export interface OnboardingScreenType {
+  /** The page's picture, one of ./images. */
+  imagePath: ComponentType<PictureProps>;
+  title: string;
+  description: string;
+}
+
+/** The onboarding pages, in the order they are shown. */
+export const onboardingScreensTypes: Record<
+  'PARTICIPATE' | 'CHOICE' | 'CREATE',
+  OnboardingScreenType
+> = {
+  // The key's text stays as the service's clients have always spelt it.
+  PARTICIPATE: {
+    imagePath: Image1,
+    title: 'Участвуйте в интересных  мероприятиях и встречах',
+    description:
+      'Ищите компанию для покатушек на картинге или просто хотите выпить кофе в приятной компании? Просто выберите из списка или создайте свое',
+  },
+  CHOICE: {
+    imagePath: Image2,
+    title: 'Мероприятия по вашему вкусу',
+    description:
+      'Мы анализируем ваши интересы и предлагаем подходящие события. Никаких бесконечных поисков - только идеальные варианты у вас под рукой. Позвольте нам удивить вас!',
+  },
+  CREATE: {
+    imagePath: Image3,
+    title: 'Создавайте свои мероприятия и находите друзей!',
+    description:
+      'Хотите устроить вечеринку, соревнование или встречу? Просто создайте и пригласите участников. Ваши мероприятия в ваших руках!',
+  },
+};
