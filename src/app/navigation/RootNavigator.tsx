@@ -13,8 +13,6 @@ import {
   ModalTravelSearchFiltersPage,
   SportSearchResultPage,
   TravelSearchResultPage,
-  UserCreateInterestsPage,
-  UserCreatePersonalDataPage,
   UserDetailsPage,
   UserProfileBlacklistPage,
   UserProfileFeedbackPage,
@@ -24,6 +22,8 @@ import {
 } from '@/pages/placeholders';
 import { SportDetailsPage } from '@/pages/sport-details';
 import { TravelDetailsPage } from '@/pages/travel-details';
+import { UserCreateInterestsPage } from '@/pages/user-create-interests';
+import { UserCreatePersonalDataPage } from '@/pages/user-create-personal-data';
 import { WebViewPage } from '@/pages/web-view';
 import type { RootStackParamList } from '@/shared/navigation';
 import { screenLayout } from '@/app/providers/ErrorBoundary';

@@ -1,0 +1,1 @@
+export { UserCreateInterestsPage } from './UserCreateInterestsPage';

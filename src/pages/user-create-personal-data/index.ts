@@ -1,0 +1,1 @@
+export { UserCreatePersonalDataPage } from './UserCreatePersonalDataPage';

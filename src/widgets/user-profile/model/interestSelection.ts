@@ -1,0 +1,45 @@
+import type { InterestChoice } from '@/entities/user';
+
+/** The most interests a user holds; at least one is needed. */
+export const MAX_INTERESTS = 10;
+
+/**
+ * The chosen names of each catalogue group, in the order they were chosen. The three kinds'
+ * groups are always there; a group beyond them gets its list once something in it is chosen.
+ */
+export type InterestSelection = InterestChoice & Record<string, string[]>;
+
+export const emptyInterestSelection = (): InterestSelection => ({
+  meetings: [],
+  sports: [],
+  travels: [],
+});
+
+/** A copy of `selection` with `name` removed from the group's list, or added at its end. */
+export const updateInterests = (
+  selection: InterestSelection,
+  group: string,
+  name: string,
+): InterestSelection => {
+  const next = Object.fromEntries(
+    Object.entries(selection).map(([key, names]) => [key, [...names]]),
+  ) as InterestSelection;
+  const names = next[group] ?? [];
+  next[group] = names.includes(name) ? names.filter(chosen => chosen !== name) : [...names, name];
+  return next;
+};
+
+/** Every chosen name, group after group; a name chosen in two groups stands twice. */
+export const getChosenNames = (selection: InterestSelection) => Object.values(selection).flat();
+
+/** Whether `count` chosen names may be saved: between 1 and the limit. */
+export const canSaveInterests = (count: number) => count >= 1 && count <= MAX_INTERESTS;
+
+const GROUP_TITLES: Record<string, string> = {
+  meetings: 'Встречи',
+  sports: 'Спорт',
+  travels: 'Путешествия',
+};
+
+/** The title of a catalogue group. */
+export const getTitle = (group: string) => GROUP_TITLES[group] ?? 'Другие интересы';
