@@ -1,0 +1,67 @@
+// Test helpers of the profile steps: a root stack with the step under test and stub screens.
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type InitialState,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+import { Provider } from 'react-redux';
+import { makeApiStore } from '@/../jest/apiStore';
+import type { DevServiceHandle } from '@/../jest/devService';
+import { authApi, authSlice } from '@/entities/auth';
+import { parametersApi, parametersSlice } from '@/entities/parameters';
+import { Text } from '@/shared/ui/text';
+
+const Stack = createStackNavigator();
+
+const Stub = () => {
+  const route = useRoute();
+  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+};
+
+export const navigation = createNavigationContainerRef();
+
+/** The root stack's routes as [name, params] pairs. */
+export const rootRoutes = () =>
+  navigation.getRootState()?.routes.map(route => [route.name, route.params ?? null]);
+
+export const makeStepStore = () =>
+  makeApiStore({ auth: authSlice.reducer, parameters: parametersSlice.reducer });
+
+export type StepStore = ReturnType<typeof makeStepStore>;
+
+/** Signs `phone` in as the phone pages would, and loads the feature switches. */
+export const signIn = async (store: StepStore, service: DevServiceHandle, phone: string) => {
+  await store.dispatch(parametersApi.endpoints.getParameters.initiate());
+  await store.dispatch(authApi.endpoints.login.initiate({ phone }));
+  await store.dispatch(
+    authApi.endpoints.loginCode.initiate({ phone, code: Number(service.codeFor(phone)) }),
+  );
+};
+
+/** `screens` in a root stack beside stubs of the routes the steps lead to. */
+export const renderSteps = (
+  store: StepStore,
+  screens: Record<string, ComponentType>,
+  routes: InitialState['routes'],
+) => {
+  const stubs = ['MainStack', 'MeetingDetails', 'UserCreatePersonalData', 'UserCreateInterests'];
+  const all: Record<string, ComponentType> = {
+    ...Object.fromEntries(stubs.map(name => [name, Stub])),
+    ...screens,
+  };
+  return render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigation} initialState={{ routes }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          {Object.entries(all).map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+};
