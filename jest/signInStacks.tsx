@@ -16,7 +16,7 @@ const Auth = createStackNavigator();
 const options = { headerShown: false };
 
 /** A screen that is not under test: its route's name and parameters. */
-const Stub = () => {
+export const Stub = () => {
   const route = useRoute();
   return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 };

@@ -5,15 +5,7 @@ import { openPickerDialog, type PickerDialogOptions } from '@/shared/platform/da
 import { InputDate, type InputDateProps } from './InputDate';
 import { InputTimePicker, toTwoDigits } from './InputTimePicker';
 
-jest.mock('@/shared/platform/dateTimePicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    openPickerDialog: jest.fn(),
-    dismissPickerDialog: jest.fn(),
-    DateTimePickerView: (props: object) => createElement(View, { testID: 'picker-view', ...props }),
-  };
-});
+jest.mock('@/shared/platform/dateTimePicker', () => require('@/../jest/dateTimePickerMock'));
 
 const openDialog = jest.mocked(openPickerDialog);
 const lastDialog = (): PickerDialogOptions => openDialog.mock.calls.at(-1)![0];

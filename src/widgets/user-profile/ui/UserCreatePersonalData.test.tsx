@@ -12,15 +12,7 @@ jest.mock('@/shared/platform/imagePicker', () => ({
   pickFromLibrary: jest.fn(),
   takePhoto: jest.fn(),
 }));
-jest.mock('@/shared/platform/dateTimePicker', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    openPickerDialog: jest.fn(),
-    dismissPickerDialog: jest.fn(),
-    DateTimePickerView: (props: object) => createElement(View, { testID: 'picker-view', ...props }),
-  };
-});
+jest.mock('@/shared/platform/dateTimePicker', () => require('@/../jest/dateTimePickerMock'));
 
 const NEW_PHONE = '79995550011';
 const meeting = { name: 'MeetingDetails', params: { id: '7' } };

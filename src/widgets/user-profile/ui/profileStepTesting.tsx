@@ -1,10 +1,5 @@
 // Test helpers of the profile steps: a root stack with the step under test and stub screens.
-import {
-  NavigationContainer,
-  createNavigationContainerRef,
-  useRoute,
-  type InitialState,
-} from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -12,21 +7,12 @@ import { Provider } from 'react-redux';
 import { makeApiStore } from '@/../jest/apiStore';
 import type { DevServiceHandle } from '@/../jest/devService';
 import { authApi, authSlice } from '@/entities/auth';
+import { navigation, Stub } from '@/../jest/signInStacks';
 import { parametersApi, parametersSlice } from '@/entities/parameters';
-import { Text } from '@/shared/ui/text';
+
+export { rootRoutes } from '@/../jest/signInStacks';
 
 const Stack = createStackNavigator();
-
-const Stub = () => {
-  const route = useRoute();
-  return <Text testID={`page-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
-};
-
-export const navigation = createNavigationContainerRef();
-
-/** The root stack's routes as [name, params] pairs. */
-export const rootRoutes = () =>
-  navigation.getRootState()?.routes.map(route => [route.name, route.params ?? null]);
 
 export const makeStepStore = () =>
   makeApiStore({ auth: authSlice.reducer, parameters: parametersSlice.reducer });
