@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { expect, seedState, test } from './fixtures';
+import { expect, expectInterestsStep, seedState, test } from './fixtures';
 
 const PROVIDERS = {
   VK: {
@@ -94,7 +94,7 @@ for (const [name, provider] of Object.entries(PROVIDERS)) {
       if (account === 'known') {
         await expect(searchTab(page)).toHaveAttribute('aria-selected', 'true');
       } else {
-        await expect(page.getByTestId('page-UserCreateInterests')).toBeVisible();
+        await expectInterestsStep(page);
       }
       await expect.poll(() => popup.isClosed()).toBe(true);
     });

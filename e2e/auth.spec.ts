@@ -1,4 +1,4 @@
-import { expect, seedState, test } from './fixtures';
+import { expect, expectInterestsStep, seedState, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const searchTab = (page: Page) => page.getByRole('tab', { name: 'Поиск' });
@@ -41,7 +41,7 @@ test('a known user signs in by phone and lands on the search tab', async ({ page
 test('a new user signs in by phone and goes to the interests step', async ({ page, service }) => {
   await requestCall(page, '89995550011', '+7 999 555 00 11');
   await typeCode(page, service.codeFor('79995550011')!);
-  await expect(page.getByTestId('page-UserCreateInterests')).toBeVisible();
+  await expectInterestsStep(page);
 });
 
 test("a wrong code shows the service's message under the boxes", async ({ page, service }) => {

@@ -88,3 +88,11 @@ export const passOnboarding = async (page: Page) => {
   }
   await page.getByRole('button', { name: 'Далее' }).click();
 };
+
+/** The interests step of a new profile, its catalogue loaded and nothing chosen yet. */
+export const expectInterestsStep = async (page: Page) => {
+  await expect(page.getByText('Что вам нравится?')).toBeVisible();
+  // The tabs beneath a guest's sign-in have their own "Встречи"; this is the step's group.
+  await expect(page.getByTestId('interests-meetings').getByText('Встречи')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Готово' })).toBeDisabled();
+};

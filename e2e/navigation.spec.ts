@@ -1,5 +1,5 @@
 import { SAMPLE_CHATS } from '../dev-service';
-import { expect, seedSignedIn, seedState, test } from './fixtures';
+import { expect, expectInterestsStep, seedSignedIn, seedState, test } from './fixtures';
 
 test('with the onboarding passed and no sign-in, the app opens the sign-in screen', async ({
   page,
@@ -22,7 +22,7 @@ test('a signed-in user lands on the search tab, even when the feature switches f
 test('a signed-in new user lands on the interests step', async ({ page, service }) => {
   await seedSignedIn(page, service, 1, true);
   await page.goto('/');
-  await expect(page.getByTestId('page-UserCreateInterests')).toBeVisible();
+  await expectInterestsStep(page);
 });
 
 for (const caption of ['Мероприятия', 'Входящие', 'Профиль']) {

@@ -30,7 +30,7 @@ const pagerMiddle = async (page: Page) => {
 const swipe = async (page: Page, dx: number) => {
   const { x, y } = await pagerMiddle(page);
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, at?: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at?: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints: at === undefined ? [] : [{ x: at, y }],

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import type { DevService } from '../dev-service';
-import { expect, seedState, STORAGE_KEY, test } from './fixtures';
+import { expect, expectInterestsStep, seedState, STORAGE_KEY, test } from './fixtures';
 
 // A 2×2 PNG, as a person would pick a picture from their files.
 const PHOTO = Buffer.from(
@@ -30,9 +30,8 @@ const signInNewUser = async (page: Page, service: DevService) => {
 
 /** Chooses the interests by their chips and saves them. */
 const chooseInterests = async (page: Page, labels: string[]) => {
-  await expect(page.getByText('Что вам нравится?')).toBeVisible();
+  await expectInterestsStep(page);
   const done = page.getByRole('button', { name: 'Готово' });
-  await expect(done).toBeDisabled();
   for (const label of labels) {
     await page.getByRole('checkbox', { name: label, exact: true }).click();
   }
@@ -66,8 +65,8 @@ test('a new user chooses interests, is told what the personal data lacks, saves 
   await page.goto('/');
   await signInNewUser(page, service);
 
+  await expectInterestsStep(page);
   await expect(page.getByText('Выберите от 1 до 10 интересов')).toBeVisible();
-  await expect(page.getByText('Встречи', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'e2e/artifacts/user-create-interests.png' });
   await chooseInterests(page, ['Кино', 'Бег']);
   await expect(page.getByText('Будут видны всем пользователям')).toBeVisible();

@@ -5,7 +5,9 @@ import { openPickerDialog, type PickerDialogOptions } from '@/shared/platform/da
 import { InputDate, type InputDateProps } from './InputDate';
 import { InputTimePicker, toTwoDigits } from './InputTimePicker';
 
-jest.mock('@/shared/platform/dateTimePicker', () => require('@/../jest/dateTimePickerMock'));
+jest.mock('@/shared/platform/dateTimePicker', () =>
+  jest.requireActual('@/../jest/dateTimePickerMock'),
+);
 
 const openDialog = jest.mocked(openPickerDialog);
 const lastDialog = (): PickerDialogOptions => openDialog.mock.calls.at(-1)![0];

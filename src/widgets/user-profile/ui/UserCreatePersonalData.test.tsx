@@ -12,7 +12,9 @@ jest.mock('@/shared/platform/imagePicker', () => ({
   pickFromLibrary: jest.fn(),
   takePhoto: jest.fn(),
 }));
-jest.mock('@/shared/platform/dateTimePicker', () => require('@/../jest/dateTimePickerMock'));
+jest.mock('@/shared/platform/dateTimePicker', () =>
+  jest.requireActual('@/../jest/dateTimePickerMock'),
+);
 
 const NEW_PHONE = '79995550011';
 const meeting = { name: 'MeetingDetails', params: { id: '7' } };
