@@ -80,6 +80,8 @@ test('a new user chooses interests, is told what the personal data lacks, saves 
   ]) {
     await expect(page.getByText(message)).toBeVisible();
   }
+  // The form scrolls under its bar: the messages push no button out of the window.
+  await expect(saveButton(page)).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: 'e2e/artifacts/user-create-personal-data-messages.png' });
 
   const name = page.getByPlaceholder('Не заполнено');
