@@ -1,5 +1,7 @@
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { redirectOf } = require('./scripts/bundleRedirects');
+const { loadBuildSettings } = require('./scripts/buildSettings');
 
 const defaultConfig = getDefaultConfig(__dirname);
 
@@ -22,9 +24,18 @@ const nativeBuildOutput = [
  *
  * @type {import('@react-native/metro-config').MetroConfig}
  */
+const settings = loadBuildSettings(__dirname);
+
 const config = {
   resolver: {
     blockList: [defaultConfig.resolver.blockList, ...nativeBuildOutput].flat(),
+    // What the app would carry without using stays out of the bundle.
+    resolveRequest: (context, request, platform) => {
+      const redirect = redirectOf(request, context.originModulePath, settings);
+      return redirect
+        ? { type: 'sourceFile', filePath: redirect }
+        : context.resolveRequest(context, request, platform);
+    },
   },
 };
 

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import path from 'node:path';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { redirectOf } from './scripts/bundleRedirects';
 import { loadBuildSettings } from './scripts/buildSettings';
 
 const extensions = [
@@ -23,10 +24,17 @@ const settingDefines = Object.fromEntries(
   Object.entries(settings).map(([name, value]) => [`process.env.${name}`, JSON.stringify(value)]),
 );
 
+// What the app would carry without using stays out of the bundle (see scripts/bundleRedirects.js).
+const bundleRedirects: Plugin = {
+  name: 'quorvelin-bundle-redirects',
+  enforce: 'pre',
+  resolveId: (request, importer) => redirectOf(request, importer, settings),
+};
+
 export default defineConfig(({ mode }) => ({
   root: path.join(__dirname, 'web'),
   publicDir: false,
-  plugins: [react()],
+  plugins: [bundleRedirects, react()],
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     global: 'globalThis',

@@ -17,9 +17,11 @@ import { listenerMiddleware, startAppListening } from './listenerMiddleware';
 import { persistConfigOf } from './persistence';
 import { startResetOnLogout } from './resetOnLogout';
 import { rootReducer } from './rootReducer';
+import { startSearchOnRestore } from './startSearchOnRestore';
 
 // The listeners live on the one listener middleware that every store shares: start them once.
 startResetOnLogout();
+startSearchOnRestore();
 appStateListener(startAppListening);
 authorizationListener(startAppListening);
 

@@ -1,12 +1,11 @@
-import {
-  addDays,
-  format as formatDate,
-  isValid,
-  parseISO,
-  setDefaultOptions,
-  type Month,
-} from 'date-fns';
-import { ru } from 'date-fns/locale';
+// One module per function and the Russian locale alone: the package's index carries all of them.
+import type { Month } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format as formatDate } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ru } from 'date-fns/locale/ru';
+import { parseISO } from 'date-fns/parseISO';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 
 setDefaultOptions({ locale: ru });
 

@@ -9,4 +9,5 @@ export {
   TravelSearchPreview,
   TravelSearchPreviewFooter,
   TravelSearchPreviewHeader,
+  startSearchTabReads,
 } from './previews';

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { eventKindList, type EventType } from '@/entities/event';
+import type { AppDispatch } from '@/shared/store';
 import { createSearchPreview } from './SearchPreview';
 import {
   meetingSearchKind,
@@ -27,7 +28,10 @@ export const {
 } = createSearchPreview(travelSearchKind);
 
 const tabs: {
-  [Type in EventType]: { kind: Pick<SearchKind, 'key' | 'title' | 'Icon'>; Preview: ComponentType };
+  [Type in EventType]: {
+    kind: Pick<SearchKind, 'key' | 'title' | 'Icon' | 'startList'>;
+    Preview: ComponentType;
+  };
 } = {
   meeting: { kind: meetingSearchKind, Preview: MeetingSearchPreview },
   sport: { kind: sportSearchKind, Preview: SportSearchPreview },
@@ -36,3 +40,7 @@ const tabs: {
 
 /** The kind tabs of the search tab, in the kinds' order, each with its page. */
 export const searchTabs = eventKindList.map(({ type }) => tabs[type]);
+
+/** Asks for what the search tab shows first (its first kind's preview), before it is drawn. */
+export const startSearchTabReads = (dispatch: AppDispatch) =>
+  searchTabs[0].kind.startList(dispatch);

@@ -20,6 +20,7 @@ import {
   SvgTravelIcon,
   type IconProps,
 } from '@/shared/icons';
+import type { AppDispatch } from '@/shared/store';
 
 /** The preview's read of its kind: the cached first page for an empty search. */
 export interface PreviewRead<Item> {
@@ -47,6 +48,8 @@ interface SearchView<Kind extends EventKind> {
   subtitle: string;
   /** The kind's previews' list: its first page for an empty search. */
   useList: () => QueryRead<ListResult<Kind>>;
+  /** Asks for that list ahead of the preview, which then finds it on its way or held. */
+  startList: (dispatch: AppDispatch) => unknown;
   placesOf: (item: ItemOf<Kind>) => CardPlaces;
 }
 
@@ -86,6 +89,7 @@ export const meetingSearchKind = searchKind(eventKinds.meeting, {
   subtitle:
     'Встречи для всего на свете: пообедать, выпить кофе, сходить в кино, а может быть и влюбиться',
   useList: () => meetingApi.useGetMeetingsQuery({}),
+  startList: dispatch => dispatch(meetingApi.util.prefetch('getMeetings', {}, {})),
   placesOf: cityEventPlaces,
 });
 
@@ -94,6 +98,7 @@ export const sportSearchKind = searchKind(eventKinds.sport, {
   headline: 'Занятие спортом в реальной жизни или онлайн',
   subtitle: 'Любой спорт вместе веселее: киберспорт, сноуборд или лыжи, футбол или тренажерка',
   useList: () => sportApi.useGetSportsQuery({}),
+  startList: dispatch => dispatch(sportApi.util.prefetch('getSports', {}, {})),
   placesOf: cityEventPlaces,
 });
 
@@ -102,5 +107,6 @@ export const travelSearchKind = searchKind(eventKinds.travel, {
   headline: 'Путешествия между городами или между странами',
   subtitle: 'Путешественники, которые готовы отправится в увлекательные места по всеми миру',
   useList: () => travelApi.useGetTravelsQuery({}),
+  startList: dispatch => dispatch(travelApi.util.prefetch('getTravels', {}, {})),
   placesOf: travelPlaces,
 });

@@ -1,0 +1,46 @@
+import path from 'node:path';
+import { redirectOf } from './bundleRedirects';
+
+const root = path.join(__dirname, '..');
+const facility = path.join(root, 'src/shared/platform/errorReporting/index.ts');
+const zodCore = path.join(root, 'node_modules/zod/v4/core/index.cjs');
+const withDsn = { QUORVELIN_SENTRY_DSN: 'https://key@reports.example.ru/1' };
+const withoutDsn = { QUORVELIN_SENTRY_DSN: '' };
+
+describe('bundle redirects', () => {
+  it.each([
+    [
+      'the kit without a DSN',
+      './sentry',
+      facility,
+      withoutDsn,
+      'src/shared/platform/errorReporting/off.ts',
+    ],
+    ['the kit with a DSN', './sentry', facility, withDsn, null],
+    [
+      'a module of that name elsewhere',
+      './sentry',
+      path.join(root, 'src/app/App.tsx'),
+      withoutDsn,
+      null,
+    ],
+    [
+      'zod’s every locale',
+      '../locales/index.cjs',
+      zodCore,
+      withDsn,
+      'node_modules/zod/v4/locales/en.cjs',
+    ],
+    [
+      'zod’s every locale (modules)',
+      '../locales/index.js',
+      zodCore.replace('.cjs', '.js'),
+      withDsn,
+      'node_modules/zod/v4/locales/en.js',
+    ],
+    ['a locales index outside zod', '../locales/index.js', facility, withDsn, null],
+  ])('%s', (_case, request, importer, settings, expected) => {
+    const redirect = redirectOf(request, importer, settings);
+    expect(redirect && path.relative(root, redirect)).toBe(expected);
+  });
+});

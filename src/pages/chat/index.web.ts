@@ -1,0 +1,4 @@
+import { lazyComponent } from '@/shared/lib/lazyComponent';
+
+// Off the first screen's path: the browser fetches this page when it is first shown.
+export const ChatPage = lazyComponent(() => import('./ChatPage').then(page => page.ChatPage));
