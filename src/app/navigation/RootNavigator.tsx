@@ -13,7 +13,6 @@ import {
   ModalTravelSearchFiltersPage,
   SportSearchResultPage,
   TravelSearchResultPage,
-  UserDetailsPage,
   UserProfileBlacklistPage,
   UserProfileFeedbackPage,
   UserProfileInterestsPage,
@@ -24,6 +23,7 @@ import { SportDetailsPage } from '@/pages/sport-details';
 import { TravelDetailsPage } from '@/pages/travel-details';
 import { UserCreateInterestsPage } from '@/pages/user-create-interests';
 import { UserCreatePersonalDataPage } from '@/pages/user-create-personal-data';
+import { UserDetailsPage } from '@/pages/user-details';
 import { WebViewPage } from '@/pages/web-view';
 import type { RootStackParamList } from '@/shared/navigation';
 import { screenLayout } from '@/app/providers/ErrorBoundary';

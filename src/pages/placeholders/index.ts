@@ -7,7 +7,6 @@ export const TravelCreateDirectionPage = PagePlaceholder;
 export const MeetingSearchResultPage = PagePlaceholder;
 export const SportSearchResultPage = PagePlaceholder;
 export const TravelSearchResultPage = PagePlaceholder;
-export const UserDetailsPage = PagePlaceholder;
 export const UserProfilePersonalDataPage = PagePlaceholder;
 export const UserProfileInterestsPage = PagePlaceholder;
 export const UserProfileNotificationsPage = PagePlaceholder;

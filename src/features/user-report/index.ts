@@ -1,0 +1,3 @@
+export { UserReport } from './UserReport';
+export type { UserReportProps } from './UserReport';
+export { ValidationScheme } from './reportSchema';

@@ -1,0 +1,133 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { getNameLine, isOwnedBy, useGetUserQuery, type User } from '@/entities/user';
+import { ChatCreate } from '@/features/chat-create';
+import { UserReport } from '@/features/user-report';
+import { SvgArrowBackIcon, SvgFromLocationIcon } from '@/shared/icons';
+import type { IdParams } from '@/shared/navigation';
+import { useAppSelector } from '@/shared/store';
+import { colors, typographyStyles } from '@/shared/theme';
+import { Button, ButtonColors } from '@/shared/ui/Button';
+import { Chip } from '@/shared/ui/Chip';
+import { Header } from '@/shared/ui/Header';
+import { LayoutAvatar, LayoutAvatarSizes } from '@/shared/ui/LayoutAvatar';
+import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
+import { Preloader } from '@/shared/ui/Preloader';
+import { Text } from '@/shared/ui/text';
+import { UserDetailsEvents } from './UserDetailsEvents';
+
+const placeLine = (location: User['location'] | undefined) => {
+  if (!location?.name) return 'Не указан';
+  return location.region ? `${location.name}, ${location.region}` : location.name;
+};
+
+// Every group of the catalogue, in the order of its keys, each in its own order.
+const joinedInterests = (interests: User['interests'] | undefined) =>
+  Object.values(interests ?? {}).flatMap(list => (Array.isArray(list) ? list : []));
+
+const Section = ({ title, children }: { title: string; children: ReactNode }) => (
+  <View style={styles.section}>
+    <Text style={styles.sectionTitle}>{title}</Text>
+    {children}
+  </View>
+);
+
+/** The public profile of the user of the route's `id`, with their current events. */
+export const UserDetails = () => {
+  const navigation = useNavigation();
+  const { id } = useRoute<RouteProp<{ UserDetails: IdParams }>>().params ?? {};
+  const viewerId = useAppSelector(state => state.auth.userId);
+  const userId = id === undefined || id === null ? '' : String(id);
+  const { data, isFetching, isError } = useGetUserQuery(userId);
+  const isOwn = isOwnedBy(viewerId, userId);
+
+  const handlePressBack = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('MainStack', { screen: 'Search' }));
+  };
+  const handlePressButton = () => navigation.navigate('UserProfilePersonalData');
+
+  const header = (
+    <Header
+      hasLeftButton
+      leftButtonIcon={<SvgArrowBackIcon width={24} height={24} fill={colors.gray90} />}
+      onPressBack={handlePressBack}
+    />
+  );
+  if (isFetching) {
+    return (
+      <>
+        {header}
+        <Preloader />
+      </>
+    );
+  }
+  const user = data?.result?.user;
+  if (isError || !user) return header;
+
+  const interests = joinedInterests(user.interests);
+  return (
+    <>
+      {header}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {user.photoUrl ? (
+          <LayoutAvatar imageURI={user.photoUrl} size={LayoutAvatarSizes.ExtraLarge} />
+        ) : null}
+        <View>
+          <Text style={styles.name}>{getNameLine(user)}</Text>
+          <View style={styles.place}>
+            <SvgFromLocationIcon width={20} height={20} fill={colors.gray90} />
+            <Text style={styles.placeText}>{placeLine(user.location)}</Text>
+          </View>
+          {interests.length > 0 ? (
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              style={styles.interests}
+              contentContainerStyle={styles.interestsRow}
+            >
+              {interests.map(interest => (
+                <Chip key={interest.name} text={interest.value} isControlled={false} />
+              ))}
+            </ScrollView>
+          ) : null}
+        </View>
+        <Section title="О себе">
+          <Text style={styles.about}>{user.about ? user.about : 'Пока нет данных'}</Text>
+        </Section>
+        <Section title="Текущие мероприятия">
+          <UserDetailsEvents events={user.events ?? null} />
+          {isOwn || typeof user.id !== 'number' ? null : <UserReport userId={user.id} />}
+        </Section>
+      </ScrollView>
+      {userId ? (
+        <LayoutBottomContainer hasBorder>
+          {isOwn ? (
+            <Button
+              text="Редактировать"
+              color={ButtonColors.Yellow}
+              isPrimaryButton
+              onPress={handlePressButton}
+            />
+          ) : (
+            <ChatCreate receiverId={Number(userId)} />
+          )}
+        </LayoutBottomContainer>
+      ) : null}
+    </>
+  );
+};
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { padding: 16, rowGap: 16 },
+  name: { ...typographyStyles.H2, color: colors.gray90 },
+  place: { flexDirection: 'row', alignItems: 'center', columnGap: 4, marginTop: 8 },
+  placeText: { ...typographyStyles.textMd, color: colors.gray90, flexShrink: 1 },
+  interests: { marginTop: 12 },
+  interestsRow: { columnGap: 6 },
+  section: { rowGap: 12, paddingTop: 16, borderTopWidth: 1, borderTopColor: colors.gray20 },
+  sectionTitle: { ...typographyStyles.H3, color: colors.gray90 },
+  about: { ...typographyStyles.textLg, color: colors.gray90 },
+});

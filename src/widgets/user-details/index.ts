@@ -1,0 +1,3 @@
+export { UserDetails } from './UserDetails';
+export { UserDetailsEvents } from './UserDetailsEvents';
+export type { UserDetailsEventsProps } from './UserDetailsEvents';
