@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EventTypes } from '@/entities/meeting';
+import { eventKindList, EventTypes, kindRoutes, type EventKind } from '@/entities/event';
 import { travelPlaces } from '@/entities/travel';
 import type { TravelLocation, UserEvent, UserEvents } from '@/entities/user';
 import { getTime } from '@/shared/lib';
@@ -9,11 +9,12 @@ import { colors, typographyStyles } from '@/shared/theme';
 import { LayoutCard } from '@/shared/ui/LayoutCard';
 import { TabBar } from '@/shared/ui/TabBar';
 import { Text } from '@/shared/ui/text';
-import { userEventGroups, type UserEventGroup } from './userEventGroups';
 
 export interface UserDetailsEventsProps {
   events: UserEvents | null;
 }
+
+const kindOfGroup = new Map<string, EventKind>(eventKindList.map(kind => [kind.group, kind]));
 
 const NO_PLACES: TravelLocation = {
   cityFrom: null,
@@ -38,15 +39,17 @@ export const UserDetailsEvents = ({ events }: UserDetailsEventsProps) => {
 
   // The kinds with events, in the order the record lists them.
   const groups = Object.entries(events ?? {}).flatMap(([member, list]) => {
-    const group = userEventGroups[member as UserEventGroup['member']];
-    return group && Array.isArray(list) && list.length > 0 ? [{ group, list }] : [];
+    const kind = kindOfGroup.get(member);
+    return kind && Array.isArray(list) && list.length > 0 ? [{ kind, list }] : [];
   });
   if (groups.length === 0) return <Text style={styles.empty}>Пока нет мероприятий</Text>;
 
-  const getTabs = () => groups.map(({ group }) => group.title);
+  const getTabs = () => groups.map(({ kind }) => kind.title);
   const handlePressTab = (index: number) => setSelectedIndex(index);
   const selected = groups[selectedIndex] ?? groups[0];
-  const handlePressCard = (id: number) => navigation.navigate(selected.group.detailsRoute, { id });
+  // The number as the record has it, unlike the other callers of the details.
+  const handlePressCard = (id: number) =>
+    navigation.navigate(kindRoutes(selected.kind).details, { id });
 
   return (
     <View style={styles.block}>
