@@ -35,7 +35,6 @@ import {
   MeetingCreateNavigator,
   SportCreateNavigator,
   TravelCreateNavigator,
-  windowHeightOptions,
 } from './nestedNavigators';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -61,7 +60,7 @@ export const RootNavigator = () => (
     <Stack.Screen name="Onboarding" component={OnboardingPage} />
     <Stack.Screen name="SportDetails" component={SportDetailsPage} />
     <Stack.Screen name="TravelDetails" component={TravelDetailsPage} />
-    <Stack.Screen name="UserDetails" component={UserDetailsPage} options={windowHeightOptions} />
+    <Stack.Screen name="UserDetails" component={UserDetailsPage} />
     <Stack.Screen name="UserProfilePersonalData" component={UserProfilePersonalDataPage} />
     <Stack.Screen name="UserProfileInterests" component={UserProfileInterestsPage} />
     <Stack.Screen name="UserProfileNotifications" component={UserProfileNotificationsPage} />

@@ -29,13 +29,6 @@ export const cardStackOptions: StackNavigationOptions = {
   cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
-/**
- * For a screen with a list or a bottom bar of its own: in the browser the top card otherwise
- * grows with its content and the page scrolls, leaving the bar below the window and the list
- * unwindowed. No header is shown either way.
- */
-export const windowHeightOptions: StackNavigationOptions = { headerMode: 'float' };
-
 const AuthStack = createStackNavigator<AuthStackParamList>();
 
 export const AuthNavigator = () => (

@@ -54,9 +54,22 @@ export const userEventReader = z.object({
 
 const userEvents = readers.listOf(userEventReader);
 
-const userEventsReader = recordOrEmpty(
+const userEventGroups = recordOrEmpty(
   z.object({ meetings: userEvents, sports: userEvents, travels: userEvents }),
-) satisfies ZodType<UserEvents>;
+);
+
+// The groups in the order the reply lists them, which the user details show their tabs in; the
+// schema alone would give them in its own order.
+const userEventsReader = z.unknown().transform(value => {
+  const groups: UserEvents = userEventGroups.parse(value);
+  const listed = isRecord(value) ? Object.keys(value) : [];
+  const order = [...listed, ...Object.keys(groups)].filter(
+    (key, index, keys): key is keyof UserEvents => key in groups && keys.indexOf(key) === index,
+  );
+  const ordered = {} as UserEvents;
+  for (const key of order) ordered[key] = groups[key];
+  return ordered;
+}) satisfies ZodType<UserEvents>;
 
 /** A user of a reply; one without an id that reads is none. */
 export const userReader = z.object({
