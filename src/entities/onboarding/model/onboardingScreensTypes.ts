@@ -11,25 +11,30 @@ export interface OnboardingScreenType {
   description: string;
 }
 
+/** The keys of the onboarding pages; they only tell the pages apart. */
+export const OnboardingScreenKeys = {
+  PARTICIPATE: 'patricipate',
+  CHOICE: 'choice',
+  CREATE: 'create',
+} as const;
+
+type OnboardingScreenKey = (typeof OnboardingScreenKeys)[keyof typeof OnboardingScreenKeys];
+
 /** The onboarding pages, in the order they are shown. */
-export const onboardingScreensTypes: Record<
-  'PARTICIPATE' | 'CHOICE' | 'CREATE',
-  OnboardingScreenType
-> = {
-  // The key's text stays as the service's clients have always spelt it.
-  PARTICIPATE: {
+export const onboardingScreensTypes: Record<OnboardingScreenKey, OnboardingScreenType> = {
+  [OnboardingScreenKeys.PARTICIPATE]: {
     imagePath: Image1,
     title: 'Участвуйте в интересных  мероприятиях и встречах',
     description:
       'Ищите компанию для покатушек на картинге или просто хотите выпить кофе в приятной компании? Просто выберите из списка или создайте свое',
   },
-  CHOICE: {
+  [OnboardingScreenKeys.CHOICE]: {
     imagePath: Image2,
     title: 'Мероприятия по вашему вкусу',
     description:
       'Мы анализируем ваши интересы и предлагаем подходящие события. Никаких бесконечных поисков - только идеальные варианты у вас под рукой. Позвольте нам удивить вас!',
   },
-  CREATE: {
+  [OnboardingScreenKeys.CREATE]: {
     imagePath: Image3,
     title: 'Создавайте свои мероприятия и находите друзей!',
     description:

@@ -70,16 +70,10 @@ export const Pager = ({
       drag = null;
       scroll.current?.scrollTo({ x: page * width, y: 0, animated: true });
     };
-    // Snapping comes back once the slide has come to rest.
-    const rest = () => {
-      if (!drag) node.style.removeProperty('scroll-snap-type');
-    };
     node.addEventListener('pointerdown', down);
     window.addEventListener('pointermove', move);
     window.addEventListener('pointerup', up);
-    node.addEventListener('scrollend', rest);
     return () => {
-      node.removeEventListener('scrollend', rest);
       node.removeEventListener('pointerdown', down);
       window.removeEventListener('pointermove', move);
       window.removeEventListener('pointerup', up);
@@ -92,7 +86,11 @@ export const Pager = ({
     const position = Math.floor(exact);
     onPageScroll?.({ position, offset: exact - position });
     const nearest = Math.round(exact);
-    if (Math.abs(exact - nearest) * width < SETTLE_PX && nearest !== selected.current) {
+    if (Math.abs(exact - nearest) * width >= SETTLE_PX) return;
+    // Resting on a page brings snapping back (a drag that goes on turns it off again); not every
+    // browser reports the end of a scroll.
+    scroll.current?.getScrollableNode()?.style.removeProperty('scroll-snap-type');
+    if (nearest !== selected.current) {
       selected.current = nearest;
       onPageSelected?.(nearest);
     }
