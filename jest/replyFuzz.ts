@@ -2,6 +2,8 @@
 // failure can be replayed. Well-formed items are told apart from the odd ones, which a reader may
 // drop but must never let through in a shape that a screen cannot draw.
 
+import { baseApi } from '../src/shared/api';
+
 export type Random = () => number;
 
 /** A small seeded generator (mulberry32). */
@@ -145,4 +147,26 @@ export const textsOf = (tree: RenderedNode | RenderedNode[]): Set<string> => {
   };
   walk(tree);
   return texts;
+};
+
+/** How many shapes a fuzz test reads of each kind of reply, and the time it may take for them. */
+export const SHAPES_PER_KIND = 100;
+export const FUZZ_TIMEOUT = 120_000;
+
+/**
+ * Gives each test a fresh store from `makeStore`; afterwards empties its REST cache (its timers
+ * would keep Jest waiting) and takes the fetch double away.
+ */
+export const freshStoreEach = <Store extends { dispatch: (action: never) => unknown }>(
+  makeStore: () => Store | Promise<Store>,
+) => {
+  const context = {} as { store: Store };
+  beforeEach(async () => {
+    context.store = await makeStore();
+  });
+  afterEach(() => {
+    context.store.dispatch(baseApi.util.resetApiState() as never);
+    jest.restoreAllMocks();
+  });
+  return context;
 };

@@ -45,6 +45,8 @@ export type {
   KindRoutes,
   StepOf,
 } from './model/kinds';
+export { pageOf } from './model/paging';
+export { interestReader } from './model/readers';
 export { cityEventSearchRequest, LIST_LIMIT, placeSearchRequest } from './model/listQuery';
 export { Locations, TravelTypes } from './model/records';
 export type * from './types';

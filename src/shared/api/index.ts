@@ -9,6 +9,7 @@ export {
   losslessBoolean,
   losslessNumber,
   readers,
+  readItem,
   readItems,
   readReply,
   resultOf,

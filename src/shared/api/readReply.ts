@@ -36,6 +36,23 @@ export const losslessBoolean = z.union([
   z.enum(['true', 'false']).transform(value => value === 'true'),
 ]);
 
+// Reads one value; one that does not read is told in the reply's report, without its values.
+const readOrTell = <Item extends ZodType>(value: unknown, item: Item) => {
+  const read = item.safeParse(value);
+  if (!read.success) droppedItems?.push(describeIssues(read.error));
+  return read;
+};
+
+/** One record: what reads, or null when it is none or does not read (told as a dropped item). */
+export const readItem = <Item extends ZodType>(
+  value: unknown,
+  item: Item,
+): z.output<Item> | null => {
+  if (value === null || value === undefined) return null;
+  const read = readOrTell(value, item);
+  return read.success ? read.data : null;
+};
+
 /**
  * The items of a list that read, and how many did not: each of those is dropped (and reported,
  * without its values) while the others stay. A value that is no list has no items.
@@ -47,9 +64,8 @@ export const readItems = <Item extends ZodType>(
   if (!Array.isArray(value)) return { items: [], dropped: 0 };
   const items: z.output<Item>[] = [];
   for (const each of value) {
-    const read = item.safeParse(each);
+    const read = readOrTell(each, item);
     if (read.success) items.push(read.data);
-    else droppedItems?.push(describeIssues(read.error));
   }
   return { items, dropped: value.length - items.length };
 };

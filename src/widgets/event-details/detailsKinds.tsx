@@ -51,7 +51,8 @@ const detailsKind = <Kind extends EventKind>(
   hasInterests: 'Interests' in kind.catalogues,
   useRead: id => {
     const { value, isFetching, isError } = readOf(useDetails(id), kind.detailsMember);
-    return { event: value, isPending: isFetching, isError };
+    // An event that did not read is none.
+    return { event: value ?? undefined, isPending: isFetching, isError };
   },
 });
 

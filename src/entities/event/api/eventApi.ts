@@ -3,6 +3,7 @@ import {
   baseApi,
   fillPath,
   invalidatesOnSuccess,
+  readReply,
   transformErrorResponse,
   type ApiResponse,
   type getBaseQuery,
@@ -10,6 +11,7 @@ import {
 import { keysOf, named, namedEach } from '../lib/named';
 import type { CatalogueOf, EventKindShape } from '../model/kinds';
 import { previewQuery, resultListQuery } from '../model/listQuery';
+import { catalogueReader, eventDetailsReader, eventListReader } from '../model/readers';
 import type { EventListQuery, Interest, KindRecords, Pagination } from '../model/records';
 
 type BaseQuery = ReturnType<typeof getBaseQuery>;
@@ -27,11 +29,20 @@ export type TagOf<Kind extends EventKindShape> =
 /** An event's id, as a route parameter (text) or as a record holds it (number). */
 export type EventId = number | string;
 
+/**
+ * A page of a kind's events as the app reads it: `dropped` counts the events that did not read,
+ * which paging counts as held; `pagination` is null when it does not read.
+ */
 export type EventListResponse<Kind extends EventKindShape> = ApiResponse<
-  (Partial<Record<Kind['listMember'], ItemOf<Kind>[]>> & { pagination?: Pagination }) | null
+  | (Partial<Record<Kind['listMember'], ItemOf<Kind>[]>> & {
+      pagination?: Pagination | null;
+      dropped: number;
+    })
+  | null
 >;
+/** A kind's details; the event is null when it does not read. */
 export type EventDetailsResponse<Kind extends EventKindShape> = ApiResponse<Partial<
-  Record<Kind['detailsMember'], ItemOf<Kind>>
+  Record<Kind['detailsMember'], ItemOf<Kind> | null>
 > | null>;
 export type DraftResponse<Draft> = ApiResponse<{ draft?: Draft } | null>;
 /** A catalogue's reply: `Interests` comes as `interests`. */
@@ -100,6 +111,7 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
       `get${many}` as const,
       build.query<EventListResponse<Kind>, EventListQuery | void>({
         query: query => ({ url: urls[many], params: previewQuery(query ?? {}) }),
+        transformResponse: readReply(`get${many}`, eventListReader(kind)),
         providesTags: [kind.listTag],
         transformErrorResponse,
       }),
@@ -108,6 +120,7 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
       `update${many}` as const,
       build.mutation<EventListResponse<Kind>, EventListQuery>({
         query: query => ({ url: urls[many], params: resultListQuery(query) }),
+        transformResponse: readReply(`update${many}`, eventListReader(kind)),
         transformErrorResponse,
       }),
     ),
@@ -115,6 +128,7 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
       `get${one}` as const,
       build.query<EventDetailsResponse<Kind>, EventId>({
         query: details,
+        transformResponse: readReply(`get${one}`, eventDetailsReader(kind)),
         providesTags: [kind.detailsTag],
         transformErrorResponse,
       }),
@@ -136,6 +150,10 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
       name =>
         build.query<CatalogueResponse<typeof name>, void>({
           query: () => urls[`${many}${name}`],
+          transformResponse: readReply(
+            `get${one}${name}`,
+            catalogueReader(memberOfCatalogue(name)),
+          ),
           providesTags: [catalogues[name]],
           transformErrorResponse,
         }),

@@ -14,9 +14,9 @@ export interface Interest {
   value: string;
 }
 
-/** The organiser of an event, as lists and details show them. */
+/** The organiser of an event, as lists and details show them; a reply may not tell who it is. */
 export interface EventAuthor {
-  id: number;
+  id: number | null;
   firstName: string | null;
   birthDate: string | null;
   photoUrl: string | null;
@@ -28,7 +28,8 @@ export interface EventRecord {
   id: number;
   header: string;
   description: string | null;
-  dateFrom: string;
+  /** null when the reply's date does not read. */
+  dateFrom: string | null;
   dateTo: string | null;
   hourStart: number | null;
   minuteStart: number | null;

@@ -1,7 +1,7 @@
 import { z, type ZodType } from 'zod';
 import { cityReader, nullableCity, nullableCountry } from '@/entities/locations';
 import { isRecord, readers } from '@/shared/api';
-import type { Interest } from '@/entities/event/types';
+import { interestReader } from '@/entities/event';
 import type {
   BlacklistEntry,
   InterestCatalogue,
@@ -18,12 +18,6 @@ const EVENT_TYPES = ['meeting', 'sport', 'travel'] as const;
 // take what they read as when they are missing.
 const recordOrEmpty = <Schema extends ZodType>(schema: Schema) =>
   z.preprocess(value => (isRecord(value) && !Array.isArray(value) ? value : {}), schema);
-
-/** An interest is stored and sent by its name: one without a name that reads is dropped. */
-export const interestReader = z.object({
-  name: z.string(),
-  value: readers.text,
-}) satisfies ZodType<Interest>;
 
 const interests = readers.listOf(interestReader);
 

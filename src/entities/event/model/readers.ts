@@ -1,0 +1,141 @@
+import { z, type ZodType } from 'zod';
+import { nullableCity, nullableCountry } from '@/entities/locations';
+import { isRecord, readers, readItem, readItems } from '@/shared/api';
+import type { EventKindShape, EventType } from './kinds';
+import type { CityEvent, EventAuthor, Interest, KindRecords, Pagination, Travel } from './records';
+
+// The event replies, read once as they come in: an event without an id that reads is dropped,
+// any other member of the wrong kind reads as nothing (see `readers`).
+
+/** An interest is stored and sent by its name: one without a name that reads is dropped. */
+export const interestReader = z.object({
+  name: z.string(),
+  value: readers.text,
+}) satisfies ZodType<Interest>;
+
+const GENDERS = ['male', 'female'] as const;
+
+const unknownAuthor: EventAuthor = {
+  id: null,
+  firstName: null,
+  birthDate: null,
+  photoUrl: null,
+  eventQuantity: 0,
+};
+
+/** The organiser; one that is no record is nobody known: no id and no name. */
+const authorReader = z
+  .object({
+    id: readers.nullableNumber,
+    firstName: readers.nullableText,
+    birthDate: readers.date,
+    photoUrl: readers.nullableText,
+    eventQuantity: readers.count,
+  })
+  .catch(unknownAuthor) satisfies ZodType<EventAuthor>;
+
+const eventMembers = {
+  id: readers.id,
+  header: readers.text,
+  description: readers.nullableText,
+  dateFrom: readers.date,
+  dateTo: readers.date,
+  hourStart: readers.nullableNumber,
+  minuteStart: readers.nullableNumber,
+  isAnyTime: readers.flag,
+  preferredGender: readers.oneOf(GENDERS),
+  minAge: readers.nullableNumber,
+  maxAge: readers.nullableNumber,
+  user: authorReader,
+};
+
+const cityEventReader = z.object({
+  ...eventMembers,
+  interests: readers.listOf(interestReader),
+  isOnline: readers.flag,
+  location: nullableCity,
+}) satisfies ZodType<CityEvent>;
+
+const travelReader = z.object({
+  ...eventMembers,
+  cityFrom: nullableCity,
+  cityTo: nullableCity,
+  countryFrom: nullableCountry,
+  countryTo: nullableCountry,
+}) satisfies ZodType<Travel>;
+
+type ItemOfType<Type extends EventType> = KindRecords[Type]['item'];
+
+/** The reader of each kind's events. */
+const itemReaders: { [Type in EventType]: ZodType<ItemOfType<Type>> } = {
+  meeting: cityEventReader,
+  sport: cityEventReader,
+  travel: travelReader,
+};
+
+const paginationReader = z
+  .object({ page: readers.count, total: readers.count })
+  .nullable()
+  .catch(null) satisfies ZodType<Pagination | null>;
+
+const recordOrNull = (value: unknown) =>
+  isRecord(value) && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+
+/**
+ * The list `member` of a reply's result, its items read by `item`, with how many did not read. A
+ * member that is no list is left out: the views read it as an empty list, and a slice keeps what
+ * it held, as for a reply without it.
+ */
+const listMember = <Member extends string, Item>(
+  result: Record<string, unknown>,
+  member: Member,
+  item: ZodType<Item>,
+) => {
+  const list = result[member];
+  if (!Array.isArray(list)) return { read: {} as Partial<Record<Member, Item[]>>, dropped: 0 };
+  const { items, dropped } = readItems(list, item);
+  return { read: { [member]: items } as Partial<Record<Member, Item[]>>, dropped };
+};
+
+/**
+ * A page of a kind's events: the events that read, the pagination (null when it does not read)
+ * and `dropped`, how many events did not read, which paging counts as held so that a page with
+ * an unreadable event never makes a list ask for pages without end.
+ */
+export const eventListReader = <Kind extends EventKindShape>(kind: Kind) => {
+  const member: Kind['listMember'] = kind.listMember;
+  const item = itemReaders[kind.type] as ZodType<ItemOfType<Kind['type']>>;
+  return z.unknown().transform(value => {
+    const result = recordOrNull(value);
+    if (!result) return null;
+    const { read, dropped } = listMember(result, member, item);
+    return {
+      ...read,
+      ...(result.pagination === undefined
+        ? {}
+        : { pagination: paginationReader.parse(result.pagination) }),
+      dropped,
+    };
+  });
+};
+
+/** A kind's details: the event, or null when it does not read. */
+export const eventDetailsReader = <Kind extends EventKindShape>(kind: Kind) => {
+  type Item = ItemOfType<Kind['type']>;
+  const item = itemReaders[kind.type] as ZodType<Item>;
+  return z.unknown().transform(value => {
+    const result = recordOrNull(value);
+    if (!result) return null;
+    const event = result[kind.detailsMember];
+    return (event === undefined ? {} : { [kind.detailsMember]: readItem(event, item) }) as Partial<
+      Record<Kind['detailsMember'], Item | null>
+    >;
+  });
+};
+
+/** A catalogue's reply (`interests` of a meeting or a sport): the interests that read. */
+export const catalogueReader = <Member extends string>(member: Member) =>
+  z.unknown().transform(value => {
+    const result = recordOrNull(value);
+    return result ? listMember(result, member, interestReader).read : null;
+  });
