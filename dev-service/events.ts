@@ -23,9 +23,11 @@ export type DevGender = Gender;
 
 /** An event as the service stores it: the app's record, with its places and author as ids. */
 export interface DevEvent
-  extends Omit<EventRecord, 'user'>,
+  extends Omit<EventRecord, 'user' | 'dateFrom'>,
     Pick<TravelDraft, 'travelType' | 'cityFrom' | 'cityTo' | 'countryFrom' | 'countryTo'> {
   kind: DevKind;
+  // The service always knows when its events start; the app reads a start that does not read as none.
+  dateFrom: string;
   authorId: number;
   // Meetings and sports.
   interests: string[];
