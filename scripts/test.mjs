@@ -65,6 +65,10 @@ const browser = await run('browser tests', bin('playwright'), ['test']);
 process.stdout.write(`\n----- browser tests -----\n${browser.output}\n`);
 ok = report([browser]) && ok;
 
+// One round of each figure of `npm run bench`, so that the bench keeps running; its numbers fail nothing.
+const bench = await run('bench (smoke)', 'node', ['bench/run.mjs', '--smoke']);
+ok = report([bench]) && ok;
+
 // One closing line with the counts of both test runners.
 const count = (text, pattern) => Number(pattern.exec(text)?.[1] ?? 0);
 const passed =

@@ -1,17 +1,20 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
-import React, { useCallback, useContext, useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import React, { memo, useCallback, useContext, useMemo } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, ButtonColors } from '@/shared/ui/Button';
 import { colors } from '@/shared/theme';
 import { LayoutListFooter } from '@/shared/ui/LayoutListFooter';
 import { LayoutListHeader } from '@/shared/ui/LayoutListHeader';
-import type { EventKind } from '@/entities/event';
+import type { EventKind, ItemOf } from '@/entities/event';
 import { RefreshControl } from '@/shared/platform/refreshControl';
 import { SearchPreviewItem } from './SearchPreviewItem';
 import type { SearchKind } from './searchKinds';
 
 const PLACEHOLDER_ROWS = [undefined, undefined, undefined, undefined];
+
+const keyOf = (item: { id: number } | undefined, index: number) =>
+  item ? String(item.id) : String(index);
 
 export interface SearchPreviewHeaderProps {
   hasResult: boolean;
@@ -49,7 +52,8 @@ export const createSearchPreview = <Kind extends EventKind>(kind: SearchKind<Kin
       />
     );
 
-  const Preview = () => {
+  // Memoised: the tab view draws every page anew when the shown tab changes.
+  const Preview = memo(function Preview() {
     const navigation = useNavigation();
     const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
     const { items, isSuccess, isLoading, isFetching, refetch } = kind.useRead();
@@ -75,22 +79,27 @@ export const createSearchPreview = <Kind extends EventKind>(kind: SearchKind<Kin
       [navigation],
     );
 
+    const renderItem: ListRenderItem<ItemOf<Kind> | undefined> = useCallback(
+      ({ item, index }) => (
+        <SearchPreviewItem
+          index={index}
+          event={item}
+          eventsLength={items.length}
+          isSuccess={isShown}
+          isLoading={isBusy}
+          placesOf={kind.placesOf}
+          onPressCard={handlePressCard}
+          onPressCreate={handlePressCreateEvent}
+        />
+      ),
+      [items.length, isShown, isBusy, handlePressCard, handlePressCreateEvent],
+    );
+
     return (
       <FlatList
         data={rows}
-        keyExtractor={(item, index) => (item ? String(item.id) : String(index))}
-        renderItem={({ item, index }) => (
-          <SearchPreviewItem
-            index={index}
-            event={item}
-            eventsLength={items.length}
-            isSuccess={isShown}
-            isLoading={isBusy}
-            placesOf={kind.placesOf}
-            onPressCard={handlePressCard}
-            onPressCreate={handlePressCreateEvent}
-          />
-        )}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={<Header hasResult={isBusy || hasItems} />}
         ListHeaderComponentStyle={styles.header}
@@ -113,7 +122,7 @@ export const createSearchPreview = <Kind extends EventKind>(kind: SearchKind<Kin
         testID={`search-preview-${kind.key}`}
       />
     );
-  };
+  });
 
   return { Preview, Header, Footer: SearchPreviewFooter };
 };

@@ -1,0 +1,18 @@
+// The probe that bench/probe.js installs in each page.
+interface BenchProbe {
+  lastClickAt: number;
+  whenTextDrawn(text: string): Promise<number>;
+  startCounting(text?: string): boolean;
+  stopCounting(): Promise<{ total: number; inList: number }>;
+  scrollThrough(text: string, steps: number): Promise<boolean>;
+  settled(quietMs: number): Promise<void>;
+  takeLongTasks(): number[];
+  elementCount(): number;
+  fontsFetched(): number;
+  restCache(): { queries: number; mutations: number } | null;
+  frames(count: number): Promise<void>;
+}
+
+interface Window {
+  bench: BenchProbe;
+}

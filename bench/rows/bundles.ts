@@ -1,0 +1,37 @@
+import { readFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { kB, MB, ratioFigure, type RowModule } from '../bench';
+import { breakdownNotes } from '../breakdown';
+
+const gzipSize = (files: string[]) =>
+  files.reduce((total, file) => total + gzipSync(readFileSync(file)).length, 0);
+const rawSize = (files: string[]) =>
+  files.reduce((total, file) => total + readFileSync(file).length, 0);
+
+/** The browser's first download and the Android release bundle, against their floors. */
+export const bundleRows: RowModule = {
+  name: 'bundles',
+  measure: async ({ builds }) => {
+    const webApp = gzipSize(builds.app.initial);
+    const webFloor = gzipSize(builds.floor.initial);
+    const androidApp = rawSize([builds.android.app]);
+    const androidFloor = rawSize([builds.android.floor]);
+    const webChunks = `${builds.app.initial.length} of ${builds.app.all.length} chunks`;
+    return [
+      ratioFigure(
+        'browser initial JS, gzip',
+        { value: webApp, text: `${kB(webApp)} (${webChunks})` },
+        { value: webFloor, text: kB(webFloor) },
+        2,
+        breakdownNotes(builds.app.initial, builds.floor.initial),
+      ),
+      ratioFigure(
+        'Android release bundle, raw',
+        { value: androidApp, text: MB(androidApp) },
+        { value: androidFloor, text: MB(androidFloor) },
+        2.5,
+        breakdownNotes([builds.android.app], [builds.android.floor]),
+      ),
+    ];
+  },
+};
