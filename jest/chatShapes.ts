@@ -1,14 +1,15 @@
-import {
-  corrupt,
-  corruptList,
-  pick,
-  sampleInstant,
-  sampleText,
-  wrongValue,
-  type Random,
-} from './shapes';
+import { fuzzList, mutate, oddValue, pick, type Random, type Shape } from './replyFuzz';
 
-// Well-formed chat records as the service sends them, and seeded corruptions of whole replies.
+// Well-formed chat records as the service sends them, and seeded changes of whole replies.
+
+const WORDS = ['Привет', 'Как дела?', 'До встречи', 'Во сколько?', 'Хорошо', ':)'];
+
+export const sampleText = (random: Random) => pick(random, WORDS);
+
+export const sampleInstant = (random: Random) =>
+  new Date(
+    Date.UTC(2026, Math.floor(random() * 12), 1 + Math.floor(random() * 28), 10),
+  ).toISOString();
 
 export const party = (random: Random, userId: number) => ({
   userId,
@@ -41,35 +42,29 @@ export const scopeEvent = (random: Random) => ({
 });
 
 /** A reply member that is, now and then, not what it should be at all. */
-const orWrong = (random: Random, value: unknown) => (random() < 0.15 ? wrongValue(random) : value);
+const orOdd = (random: Random, value: unknown) => (random() < 0.15 ? oddValue(random) : value);
+
+/** `record` as it was made, or now and then changed by `mutate`; which of the two is told. */
+const maybeMutated = (random: Random, record: Shape, rate: number) =>
+  random() < rate
+    ? { value: mutate(random, record), isIntact: false }
+    : { value: record, isIntact: true };
 
 export const chatListShape = (random: Random) => {
-  const { items, intact } = corruptList(
-    random,
-    1 + Math.floor(random() * 12),
-    index => chatItem(random, index),
-    0.08,
-  );
-  const chats = orWrong(random, items);
-  return { result: { chats }, intact: chats === items ? intact : [] };
+  const { list, wellFormed } = fuzzList(random, index => chatItem(random, index), 12);
+  return { result: { chats: list }, intact: wellFormed };
 };
 
 export const messagesShape = (random: Random) => {
-  const { items, intact } = corruptList(
-    random,
-    Math.floor(random() * 25),
-    index => messageItem(random, index),
-    0.08,
-  );
-  const messages = orWrong(random, items);
+  const { list, wellFormed } = fuzzList(random, index => messageItem(random, index), 25);
   return {
-    result: { messages, pagination: orWrong(random, { page: 1, total: 45 }) },
-    intact: messages === items ? intact : [],
+    result: { messages: list, pagination: orOdd(random, { page: 1, total: 45 }) },
+    intact: wellFormed,
   };
 };
 
 export const detailsShape = (random: Random) =>
-  corrupt(
+  maybeMutated(
     random,
     {
       receiver: party(random, 3),
@@ -77,11 +72,11 @@ export const detailsShape = (random: Random) =>
       isBlockedUser: random() < 0.2,
       hasBlockedByAnotherUser: random() < 0.2,
     },
-    0.1,
+    0.6,
   );
 
 export const frameShape = (random: Random) =>
-  corrupt(
+  maybeMutated(
     random,
     {
       type: pick(random, ['incomeMessage', 'sendMessage', 'newMessage', 'другое']),
@@ -93,5 +88,5 @@ export const frameShape = (random: Random) =>
       },
       error: random() < 0.1 ? { message: 'Banned' } : null,
     },
-    0.12,
+    0.7,
   );

@@ -324,7 +324,6 @@ describe('frames and errors', () => {
     const socket = lastSocket();
     socket.open();
     socket.frame({ type: 'incomeMessage', result: { message: 'Привет' } });
-    jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
     socket.frame('not json');
     expect(store.getState().webSocket.hasNewMessage).toBe(false);
     socket.frame({ type: 'newMessage', result: { message: 'Привет' } });

@@ -8,4 +8,3 @@ export { useDidUpdate } from './useDidUpdate';
 export { UrlHelper } from './UrlHelper';
 export { BrowserHelper } from './BrowserHelper';
 export { WebViewUrls } from './webViewUrls';
-export { canReadDate, member, readItems, reportUnreadable } from './read';

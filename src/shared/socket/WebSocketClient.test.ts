@@ -1,5 +1,6 @@
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { config } from '@/shared/config';
+import * as errorReporting from '@/shared/platform/errorReporting';
 import { WebSocketClient } from './WebSocketClient';
 
 withFakeSockets();
@@ -54,7 +55,7 @@ describe('WebSocketClient', () => {
 
     const frames: unknown[] = [];
     WebSocketClient.onMessage(frame => frames.push(frame));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const report = jest.spyOn(errorReporting, 'reportProblem').mockImplementation(() => undefined);
     first.frame({ type: 'newMessage' });
     second.frame({ type: 'sendMessage', result: { success: true } });
     second.frame('[1, 2]');
@@ -62,9 +63,9 @@ describe('WebSocketClient', () => {
     expect(frames).toEqual([{ type: 'sendMessage', result: { success: true } }]);
     expect(earlier).toEqual([]);
     // Dropped frames are reported without what they held.
-    expect(warn).toHaveBeenCalledTimes(2);
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/broken|1, 2/);
-    warn.mockRestore();
+    expect(report).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(report.mock.calls)).not.toMatch(/broken|1, 2/);
+    report.mockRestore();
   });
 
   // The app core's listener stands on each new socket; the screens put theirs on top.

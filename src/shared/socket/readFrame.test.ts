@@ -1,13 +1,10 @@
 import { frameShape } from '@/../jest/chatShapes';
-import { seeded } from '@/../jest/shapes';
+import { seededRandom } from '@/../jest/replyFuzz';
 import { readFrame } from './readFrame';
 
 const text = (frame: unknown) => JSON.stringify(frame);
 
 describe('reading a frame', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each<[string, unknown, unknown]>([
     [
       'no time',
@@ -38,7 +35,7 @@ describe('reading a frame', () => {
   });
 
   it('never throws over generated frames, and reads a well-formed one as it came', () => {
-    const random = seeded(7);
+    const random = seededRandom(7);
     for (let round = 0; round < 300; round += 1) {
       const { value, isIntact } = frameShape(random);
       const frame = readFrame(text(value));

@@ -1,5 +1,6 @@
 import { z } from 'zod';
-import { member, reportUnreadable } from '@/shared/lib';
+import { readers } from '@/shared/api';
+import { reportProblem } from '@/shared/platform/errorReporting';
 
 const optional = <T extends z.ZodType>(schema: T) => schema.optional().catch(undefined);
 
@@ -10,7 +11,7 @@ const frameSchema = z.object({
     .object({
       message: optional(z.string()),
       /** Null when the frame's time cannot be read. */
-      dateTime: member.date.optional(),
+      dateTime: readers.date.optional(),
       /** On "incomeMessage": the chat the message belongs to. */
       chat: optional(z.object({ uuid: z.string() })),
       /** On "sendMessage": whether the service took the message. */
@@ -39,6 +40,7 @@ export const readFrame = (data: unknown): WebSocketMessage | undefined => {
   }
   const read = frameSchema.safeParse(Array.isArray(frame) ? undefined : frame);
   if (read.success) return read.data;
-  reportUnreadable('socket frame');
+  // Only that it came: what a frame holds is the users' own.
+  reportProblem('A socket frame could not be read');
   return undefined;
 };

@@ -1,11 +1,17 @@
+import type { z } from 'zod';
 import {
   baseApi,
   fillPath,
-  isRecord,
+  readReply,
   transformErrorResponse,
   type ApiResponse,
 } from '@/shared/api';
-import { readChatDetails, readChatList, readMessagesPage, readOpenedChat } from '../model/readers';
+import {
+  chatDetailsReply,
+  chatListReply,
+  messagesPageReply,
+  openedChatReply,
+} from '../model/readers';
 import type { ChatMessagesRequest, OpenChatRequest } from '../model/types';
 
 const ApiUrlsEnum = {
@@ -19,18 +25,10 @@ const ApiUrlsEnum = {
 
 const MESSAGES_PAGE_SIZE = 20;
 
-/** A successful reply with its `result` read by `readResult`, so that screens get declared types. */
-const readReply =
-  <Result>(readResult: (result: unknown) => Result) =>
-  (body: unknown): ApiResponse<Result> => {
-    const reply = isRecord(body) ? body : {};
-    return { success: Boolean(reply.success), result: readResult(reply.result), errors: null };
-  };
-
-export type OpenChatResponse = ApiResponse<ReturnType<typeof readOpenedChat>>;
-export type ChatsResponse = ApiResponse<ReturnType<typeof readChatList>>;
-export type ChatDetailsResponse = ApiResponse<ReturnType<typeof readChatDetails>>;
-export type ChatMessagesResponse = ApiResponse<ReturnType<typeof readMessagesPage>>;
+export type OpenChatResponse = ApiResponse<z.output<typeof openedChatReply>>;
+export type ChatsResponse = ApiResponse<z.output<typeof chatListReply>>;
+export type ChatDetailsResponse = ApiResponse<z.output<typeof chatDetailsReply>>;
+export type ChatMessagesResponse = ApiResponse<z.output<typeof messagesPageReply>>;
 
 // Chats are read afresh by their screens; only the list is cached, and nothing is tagged.
 export const chatsApi = baseApi.injectEndpoints({
@@ -45,17 +43,17 @@ export const chatsApi = baseApi.injectEndpoints({
           ...('eventId' in about ? { eventId: about.eventId } : {}),
         },
       }),
-      transformResponse: readReply(readOpenedChat),
+      transformResponse: readReply('createChat', openedChatReply),
       transformErrorResponse,
     }),
     getChats: build.query<ChatsResponse, void>({
       query: () => ApiUrlsEnum.Chats,
-      transformResponse: readReply(readChatList),
+      transformResponse: readReply('getChats', chatListReply),
       transformErrorResponse,
     }),
     updateChatDetails: build.mutation<ChatDetailsResponse, string>({
       query: chatUuid => fillPath(ApiUrlsEnum.ChatsDetails, { chatUuid }),
-      transformResponse: readReply(readChatDetails),
+      transformResponse: readReply('updateChatDetails', chatDetailsReply),
       transformErrorResponse,
     }),
     updateChatMessages: build.mutation<ChatMessagesResponse, ChatMessagesRequest>({
@@ -63,7 +61,7 @@ export const chatsApi = baseApi.injectEndpoints({
         url: fillPath(ApiUrlsEnum.ChatsMessages, { chatUuid: request.chatUuid }),
         params: { limit: MESSAGES_PAGE_SIZE, ...request },
       }),
-      transformResponse: readReply(readMessagesPage),
+      transformResponse: readReply('updateChatMessages', messagesPageReply),
       transformErrorResponse,
     }),
     deleteChat: build.mutation<ApiResponse, string>({

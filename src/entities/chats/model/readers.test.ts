@@ -5,15 +5,28 @@ import {
   party,
   scopeEvent,
 } from '@/../jest/chatShapes';
-import { seeded } from '@/../jest/shapes';
-import { readChatDetails, readChatList, readMessagesPage, readOpenedChat } from './readers';
+import { seededRandom } from '@/../jest/replyFuzz';
+import type { ZodType } from 'zod';
+import { readReply } from '@/shared/api';
+import * as errorReporting from '@/shared/platform/errorReporting';
+import { chatDetailsReply, chatListReply, messagesPageReply, openedChatReply } from './readers';
 
 const SHAPES = 300;
-const warn = jest.spyOn(console, 'warn');
-beforeEach(() => warn.mockReset().mockImplementation(() => undefined));
-afterAll(() => warn.mockRestore());
+const report = jest.spyOn(errorReporting, 'reportProblem');
+beforeEach(() => report.mockReset().mockImplementation(() => undefined));
+afterAll(() => report.mockRestore());
 
-const random = seeded(1);
+/** The `result` of a successful reply, as the endpoint hands it on. */
+const readWith =
+  <Result>(reply: ZodType<Result>) =>
+  (result: unknown) =>
+    readReply('test', reply)({ success: true, result, errors: null }).result;
+const readChatList = readWith(chatListReply);
+const readChatDetails = readWith(chatDetailsReply);
+const readOpenedChat = readWith(openedChatReply);
+const readMessagesPage = readWith(messagesPageReply);
+
+const random = seededRandom(1);
 const anna = party(random, 1);
 
 describe('the chat replies as the screens get them', () => {
@@ -54,8 +67,8 @@ describe('the chat replies as the screens get them', () => {
 
   it('reports a dropped item without the values it held', () => {
     readChatList({ chats: [{ uuid: 42, lastMessage: { text: 'секрет' } }] });
-    expect(warn).toHaveBeenCalledTimes(1);
-    expect(JSON.stringify(warn.mock.calls)).not.toMatch(/секрет|42/);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(report.mock.calls)).not.toMatch(/секрет|42/);
   });
 
   it.each<[string, unknown, unknown]>([
@@ -78,11 +91,11 @@ describe('the chat replies as the screens get them', () => {
   });
 
   it('details keep the scope’s order of members and drop what cannot be read', () => {
-    const event = scopeEvent(seeded(2));
+    const event = scopeEvent(seededRandom(2));
     const details = readChatDetails({
-      receiver: { userId: '3' },
+      receiver: { userId: 'три' },
       scope: { travel: { ...event, dateFrom: 'не дата' }, meeting: event, other: event, sport: 1 },
-      isBlockedUser: 'true',
+      isBlockedUser: 'да',
     });
     expect(details).toEqual({
       receiver: null,
@@ -99,7 +112,7 @@ describe('the chat replies as the screens get them', () => {
   });
 
   it('never throw, and keep every well-formed item, over generated replies', () => {
-    const shapes = seeded(20270101);
+    const shapes = seededRandom(20270101);
     for (let round = 0; round < SHAPES; round += 1) {
       const list = chatListShape(shapes);
       const chats = readChatList(list.result)?.chats ?? [];

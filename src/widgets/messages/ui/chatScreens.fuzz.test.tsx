@@ -13,7 +13,7 @@ import {
 } from '@/../jest/chatShapes';
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
-import { seeded } from '@/../jest/shapes';
+import { seededRandom } from '@/../jest/replyFuzz';
 import { chatsApi } from '@/entities/chats';
 import { setStatus } from '@/entities/webSocket';
 import { baseApi } from '@/shared/api';
@@ -41,10 +41,9 @@ let replies: Record<'chats' | 'details' | 'messages', unknown>;
 const envelope = (result: unknown) => ({ success: true, result, errors: null });
 
 beforeEach(async () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   config.apiUrl = 'http://service.test';
-  const random = seeded(3);
+  const random = seededRandom(3);
   replies = {
     chats: { chats: [] },
     details: detailsShape(random).value,
@@ -92,7 +91,7 @@ const chatLoaded = () =>
 it('the chat list draws every well-formed chat of each reply', async () => {
   renderScreens('Messages');
   await screen.findByText(/Когда вы свяжетесь/);
-  const random = seeded(11);
+  const random = seededRandom(11);
   for (let round = 0; round < REPLIES; round += 1) {
     const { result, intact } = chatListShape(random);
     replies.chats = result;
@@ -112,7 +111,7 @@ it('the chat keeps its list and the typed text through any frames', async () => 
   renderScreens('Chat');
   await chatLoaded();
   fireEvent.changeText(screen.getByPlaceholderText('Ваше сообщение'), 'Черновик');
-  const random = seeded(12);
+  const random = seededRandom(12);
   const shown: unknown[] = [];
   for (let round = 0; round < FRAMES; round += 1) {
     const { value, isIntact } = frameShape(random);
@@ -134,7 +133,7 @@ it('the chat keeps its list and the typed text through any frames', async () => 
 it('the chat draws every well-formed message of each page over any details', async () => {
   renderScreens('Chat');
   await chatLoaded();
-  const random = seeded(13);
+  const random = seededRandom(13);
   for (let round = 0; round < REPLIES; round += 1) {
     const page = messagesShape(random);
     replies.messages = page.result;
