@@ -1,9 +1,14 @@
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { config } from '@/shared/config';
-import * as errorReporting from '@/shared/platform/errorReporting';
+import { reportProblem } from '@/shared/platform/errorReporting';
 import { WebSocketClient } from './WebSocketClient';
 
 withFakeSockets();
+
+jest.mock('@/shared/platform/errorReporting', () => ({
+  ...jest.requireActual('@/shared/platform/errorReporting'),
+  reportProblem: jest.fn(),
+}));
 
 beforeEach(() => {
   config.socketUrl = 'wss://api.example.ru';
@@ -55,7 +60,8 @@ describe('WebSocketClient', () => {
 
     const frames: unknown[] = [];
     WebSocketClient.onMessage(frame => frames.push(frame));
-    const report = jest.spyOn(errorReporting, 'reportProblem').mockImplementation(() => undefined);
+    const report = jest.mocked(reportProblem);
+    report.mockClear();
     first.frame({ type: 'newMessage' });
     second.frame({ type: 'sendMessage', result: { success: true } });
     second.frame('[1, 2]');
@@ -65,7 +71,6 @@ describe('WebSocketClient', () => {
     // Dropped frames are reported without what they held.
     expect(report).toHaveBeenCalledTimes(2);
     expect(JSON.stringify(report.mock.calls)).not.toMatch(/broken|1, 2/);
-    report.mockRestore();
   });
 
   // The app core's listener stands on each new socket; the screens put theirs on top.

@@ -8,13 +8,17 @@ import {
 import { seededRandom } from '@/../jest/replyFuzz';
 import type { ZodType } from 'zod';
 import { readReply } from '@/shared/api';
-import * as errorReporting from '@/shared/platform/errorReporting';
+import { reportProblem } from '@/shared/platform/errorReporting';
 import { chatDetailsReply, chatListReply, messagesPageReply, openedChatReply } from './readers';
 
+jest.mock('@/shared/platform/errorReporting', () => ({
+  ...jest.requireActual('@/shared/platform/errorReporting'),
+  reportProblem: jest.fn(),
+}));
+
 const SHAPES = 300;
-const report = jest.spyOn(errorReporting, 'reportProblem');
-beforeEach(() => report.mockReset().mockImplementation(() => undefined));
-afterAll(() => report.mockRestore());
+const report = jest.mocked(reportProblem);
+beforeEach(() => report.mockClear());
 
 /** The `result` of a successful reply, as the endpoint hands it on. */
 const readWith =
