@@ -1,4 +1,5 @@
-import { buildDeepLinkFromNotificationData, chatUuidOfPath } from './chatLink';
+import { buildDeepLinkFromNotificationData } from './chatLink';
+import { chatUuidOfPath, detailsPaths, chatPath } from './linkedPaths';
 import { chatLinkState, createLinking } from './linking';
 
 const UUID = '6f1c2b1e-8c4a-4b7e-9a51-0c8f3e2d1a90';
@@ -25,6 +26,59 @@ describe('chat links', () => {
     });
     expect(linking.getStateFromPath?.(`chat/${UUID}`, undefined)).toEqual(chatLinkState(UUID));
     expect(linking.getStateFromPath?.('MainStack/Search', undefined)).toBeUndefined();
+  });
+
+  describe('browser addresses', () => {
+    const browser = createLinking(
+      ['quorvelin://'],
+      {
+        getInitialNotificationData: async () => undefined,
+        onNotificationOpened: () => () => undefined,
+      },
+      [chatPath, ...detailsPaths],
+    );
+    const top = (name: string, params?: object) => ({
+      index: 1,
+      routes: [{ name: 'MainStack' }, { name, params }],
+    });
+
+    it.each([
+      ['/meeting/12', top('MeetingDetails', { id: '12' })],
+      ['/sport/7?from=share', top('SportDetails', { id: '7' })],
+      ['/travel/3/', top('TravelDetails', { id: '3' })],
+      ['/meeting/abc', undefined],
+      ['/meeting/1%2F..%2Fusers', undefined],
+      ['/MeetingCreateStack/MeetingCreateInterests', undefined],
+      ['/ModalSearchForm?screenIndex=1', undefined],
+    ])('%s opens %j', (path, expected) => {
+      const state = browser.getStateFromPath?.(path, undefined);
+      expect(
+        state && {
+          index: state.index,
+          routes: state.routes.map(({ name, params }) => ({ name, params })),
+        },
+      ).toEqual(expected);
+    });
+
+    it.each([
+      [top('Chat', { uuid: UUID }), `/chat/${UUID}`],
+      [top('MeetingDetails', { id: 12 }), '/meeting/12'],
+      [top('TravelDetails', { id: '3' }), '/travel/3'],
+      [top('Chat'), '/'],
+      [top('ModalSearchForm', { screenIndex: 1 }), '/'],
+      [top('MeetingCreateStack', { screen: 'MeetingCreateInterests' }), '/'],
+      [{ index: 0, routes: [{ name: 'MainStack' }] }, '/'],
+    ])('the state %j is written as %s', (state, expected) => {
+      expect(browser.getPathFromState?.(state as never, undefined)).toBe(expected);
+    });
+
+    it('the phone routes the chat alone', () => {
+      const phone = createLinking(['quorvelin://'], {
+        getInitialNotificationData: async () => undefined,
+        onNotificationOpened: () => () => undefined,
+      });
+      expect(phone.getStateFromPath?.('meeting/12', undefined)).toBeUndefined();
+    });
   });
 
   it.each([

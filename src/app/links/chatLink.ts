@@ -6,19 +6,6 @@ const CHAT_UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}
 export const isChatUuid = (value: unknown): value is string =>
   typeof value === 'string' && CHAT_UUID.test(value);
 
-/** The chat a path "chat/<uuid>" opens, or nothing for any other path. */
-export const chatUuidOfPath = (path: string) => {
-  const found = /^\/?chat\/([^/?#]+)\/?(?:[?#].*)?$/.exec(path);
-  if (!found) return undefined;
-  let uuid: string;
-  try {
-    uuid = decodeURIComponent(found[1]);
-  } catch {
-    return undefined;
-  }
-  return isChatUuid(uuid) ? uuid : undefined;
-};
-
 /** The link that a tapped push notification stands for: a chat's link, or nothing. */
 export const buildDeepLinkFromNotificationData = (data?: Record<string, unknown> | null) => {
   const type = data?.type;

@@ -1,12 +1,9 @@
-export {
-  buildDeepLinkFromNotificationData,
-  chatUuidOfPath,
-  isChatUuid,
-  LINK_SCHEME,
-} from './chatLink';
+export { buildDeepLinkFromNotificationData, isChatUuid, LINK_SCHEME } from './chatLink';
+export { chatUuidOfPath, chatPath, detailsPaths } from './linkedPaths';
+export type { LinkedPath } from './linkedPaths';
 export { chatLinkState, createLinking } from './linking';
 export type { NotificationLinks } from './linking';
 export { handleDeepLink } from './handleDeepLink';
 export { subscribeIncomingLinks } from './incomingLinks';
-export { linkPrefixes } from './linkPrefixes';
+export { linkedPaths, linkPrefixes } from './platformLinks';
 export { notificationLinks } from './notificationLinks';

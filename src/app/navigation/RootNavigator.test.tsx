@@ -1,6 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
@@ -10,8 +11,8 @@ import { parametersApi } from '@/entities/parameters';
 import { setAppStatus } from '@/entities/services';
 import { baseApi } from '@/shared/api';
 import { config } from '@/shared/config';
-import { navigationRef } from '@/shared/navigation';
-import { handleDeepLink } from '@/app/links';
+import { navigationRef, type RootStackParamList } from '@/shared/navigation';
+import { createLinking, handleDeepLink, LINK_SCHEME } from '@/app/links';
 import { RootNavigator } from './RootNavigator';
 
 let service: DevServiceHandle | undefined;
@@ -20,6 +21,7 @@ let stores: Awaited<ReturnType<typeof restoredStore>>['store'][] = [];
 const renderApp = async (
   stored: StoredSignIn,
   before?: (store: (typeof stores)[number]) => Promise<unknown>,
+  linking?: LinkingOptions<RootStackParamList>,
 ) => {
   const { store } = await restoredStore(
     memoryStorage({ 'persist:root': persistedSignIn({ userId: 1, ...stored }) }),
@@ -28,7 +30,7 @@ const renderApp = async (
   await before?.(store);
   render(
     <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} linking={linking}>
         <RootNavigator />
       </NavigationContainer>
     </Provider>,
@@ -37,6 +39,15 @@ const renderApp = async (
 };
 
 const rootRouteNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
+/** The root stack as names, with the id or uuid of the screens that have one ("Chat:…"). */
+const rootRoutes = () =>
+  navigationRef.getRootState()?.routes.map(({ name, params }) => {
+    const { id, uuid } = (params ?? {}) as { id?: unknown; uuid?: unknown };
+    const identity = uuid ?? id;
+    return identity === undefined ? name : `${name}:${String(identity)}`;
+  });
+const rootKeyOf = (name: string) =>
+  navigationRef.getRootState()?.routes.find(route => route.name === name)?.key;
 const selectedTab = () => {
   const main = navigationRef.getRootState()?.routes.find(route => route.name === 'MainStack');
   const tabs = main?.state;
@@ -98,11 +109,10 @@ describe('tab bar', () => {
         await store.dispatch(parametersApi.endpoints.getParameters.initiate());
       });
       await waitFor(() => expect(rootRouteNames()).toEqual(['AuthStack']));
-      navigationRef.navigate('MainStack', { screen: 'Search' });
+      fireEvent.press(await screen.findByText('Войти позже'));
+      await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
       fireEvent.press(await screen.findByLabelText(caption));
-      await waitFor(() =>
-        expect(rootRouteNames()).toEqual(['AuthStack', 'MainStack', 'AuthStack']),
-      );
+      await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack', 'AuthStack']));
       expect(selectedTab()).toBe('Search');
     },
   );
@@ -138,5 +148,127 @@ describe('Telegram return', () => {
     await handleDeepLink({ url: `${service.url}/tg?${query}` }, store.dispatch);
     await waitFor(() => expect(rootRouteNames()).toEqual(['AuthStack', expected]));
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
+  });
+});
+
+describe('navigating by name', () => {
+  beforeEach(async () => {
+    service = await startDevService();
+  });
+
+  type Target = [name: string, params?: object];
+  const open = (...targets: Target[]) =>
+    act(() =>
+      targets.forEach(([name, params]) =>
+        navigationRef.dispatch(CommonActions.navigate(name, params)),
+      ),
+    );
+
+  it.each<[string, Target[], string[]]>([
+    [
+      'returns to the tabs and closes what lies above them',
+      [
+        ['MeetingDetails', { id: '1' }],
+        ['UserProfileFeedback'],
+        ['MainStack', { screen: 'Events' }],
+      ],
+      ['MainStack'],
+    ],
+    [
+      'returns to the same event, whether its id comes as text or as a number',
+      [
+        ['MeetingDetails', { id: '1' }],
+        ['UserDetails', { id: '5' }],
+        ['MeetingDetails', { id: 1 }],
+      ],
+      ['MainStack', 'MeetingDetails:1'],
+    ],
+    [
+      'opens another event on top',
+      [
+        ['MeetingDetails', { id: '1' }],
+        ['UserDetails', { id: '5' }],
+        ['MeetingDetails', { id: '2' }],
+      ],
+      ['MainStack', 'MeetingDetails:1', 'UserDetails:5', 'MeetingDetails:2'],
+    ],
+    [
+      'opens a route that is not in the stack on top',
+      [['UserProfileFeedback'], ['SportDetails', { id: '3' }]],
+      ['MainStack', 'UserProfileFeedback', 'SportDetails:3'],
+    ],
+  ])('%s', async (_case, targets, expected) => {
+    await renderApp({ accessToken: 'token' });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
+    const tabsKey = rootKeyOf('MainStack');
+    open(...targets);
+    await waitFor(() => expect(rootRoutes()).toEqual(expected));
+    expect(rootKeyOf('MainStack')).toBe(tabsKey);
+  });
+
+  it('a chat is known by its uuid; one opened without it is always new', async () => {
+    const running = service as DevServiceHandle;
+    const [first, second] = [running.chatBetween(1, 2), running.chatBetween(1, 3)];
+    await renderApp({ accessToken: running.tokenFor(1) });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
+
+    open(['Chat', { uuid: first }], ['Chat', { uuid: second }]);
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual(['MainStack', `Chat:${first}`, `Chat:${second}`]),
+    );
+    const firstKey = navigationRef.getRootState()?.routes[1].key;
+
+    open(['Chat', { uuid: first }]);
+    await waitFor(() => expect(rootRoutes()).toEqual(['MainStack', `Chat:${first}`]));
+    expect(navigationRef.getRootState()?.routes[1].key).toBe(firstKey);
+
+    open(['Chat']);
+    await waitFor(() => expect(rootRoutes()).toEqual(['MainStack', `Chat:${first}`, 'Chat']));
+  });
+});
+
+describe('links while the app runs', () => {
+  let tapNotification: (data: Record<string, unknown>) => void = () => undefined;
+  const linking = createLinking([LINK_SCHEME], {
+    getInitialNotificationData: async () => undefined,
+    onNotificationOpened: listener => {
+      tapNotification = listener;
+      return () => undefined;
+    },
+  });
+  const followLink = (url: string) => {
+    const calls = jest.mocked(Linking.addEventListener).mock.calls;
+    const [, listener] = calls[calls.length - 1] as unknown as [
+      string,
+      (event: { url: string }) => void,
+    ];
+    act(() => listener({ url }));
+  };
+
+  it.each([
+    ['a chat link', (uuid: string) => followLink(`${LINK_SCHEME}chat/${uuid}`)],
+    [
+      'a tapped chat notification',
+      (uuid: string) => act(() => tapNotification({ type: 'chat', uuid })),
+    ],
+  ])('%s opens the chat on top of the open screens, or returns to it', async (_case, arrive) => {
+    service = await startDevService();
+    const uuid = service.chatBetween(1, 2);
+    await renderApp({ accessToken: service.tokenFor(1) }, undefined, linking);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
+    const tabsKey = rootKeyOf('MainStack');
+    act(() => navigationRef.navigate('UserProfileFeedback'));
+
+    arrive(uuid);
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual(['MainStack', 'UserProfileFeedback', `Chat:${uuid}`]),
+    );
+    expect(rootKeyOf('MainStack')).toBe(tabsKey);
+
+    act(() => navigationRef.navigate('MeetingDetails', { id: '1' }));
+    arrive(uuid);
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual(['MainStack', 'UserProfileFeedback', `Chat:${uuid}`]),
+    );
   });
 });

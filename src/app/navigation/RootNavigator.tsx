@@ -25,10 +25,11 @@ import { UserCreateInterestsPage } from '@/pages/user-create-interests';
 import { UserCreatePersonalDataPage } from '@/pages/user-create-personal-data';
 import { UserDetailsPage } from '@/pages/user-details';
 import { WebViewPage } from '@/pages/web-view';
-import type { RootStackParamList } from '@/shared/navigation';
+import type { IdParams, RootStackParamList } from '@/shared/navigation';
 import { screenLayout } from '@/app/providers/ErrorBoundary';
 import { MainNavigator } from './MainNavigator';
 import { modalOptions } from './modalOptions';
+import { returnToOpenRoute } from './returnToOpenRoute';
 import {
   AuthNavigator,
   cardStackOptions,
@@ -39,28 +40,35 @@ import {
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// A chat and a details screen are known by what they show: another chat or event opens a new
+// screen, the same one is returned to.
+const chatId = ({ params }: { params: RootStackParamList['Chat'] }) => params?.uuid;
+const detailsId = ({ params }: { params: IdParams }) =>
+  params?.id === undefined ? undefined : String(params.id);
+
 /** The root stack: every screen by route name, the nested navigators and the modal group. */
 export const RootNavigator = () => (
   <Stack.Navigator
     initialRouteName="Initial"
     screenOptions={cardStackOptions}
     screenLayout={screenLayout}
+    UNSTABLE_router={returnToOpenRoute}
   >
     <Stack.Screen name="AuthStack" component={AuthNavigator} />
     <Stack.Screen name="MainStack" component={MainNavigator} />
     <Stack.Screen name="MeetingCreateStack" component={MeetingCreateNavigator} />
     <Stack.Screen name="SportCreateStack" component={SportCreateNavigator} />
     <Stack.Screen name="TravelCreateStack" component={TravelCreateNavigator} />
-    <Stack.Screen name="Chat" component={ChatPage} />
+    <Stack.Screen name="Chat" component={ChatPage} getId={chatId} />
     <Stack.Screen name="Initial" component={InitialPage} />
-    <Stack.Screen name="MeetingDetails" component={MeetingDetailsPage} />
+    <Stack.Screen name="MeetingDetails" component={MeetingDetailsPage} getId={detailsId} />
     <Stack.Screen name="MeetingSearchResult" component={MeetingSearchResultPage} />
     <Stack.Screen name="SportSearchResult" component={SportSearchResultPage} />
     <Stack.Screen name="TravelSearchResult" component={TravelSearchResultPage} />
     <Stack.Screen name="Onboarding" component={OnboardingPage} />
-    <Stack.Screen name="SportDetails" component={SportDetailsPage} />
-    <Stack.Screen name="TravelDetails" component={TravelDetailsPage} />
-    <Stack.Screen name="UserDetails" component={UserDetailsPage} />
+    <Stack.Screen name="SportDetails" component={SportDetailsPage} getId={detailsId} />
+    <Stack.Screen name="TravelDetails" component={TravelDetailsPage} getId={detailsId} />
+    <Stack.Screen name="UserDetails" component={UserDetailsPage} getId={detailsId} />
     <Stack.Screen name="UserProfilePersonalData" component={UserProfilePersonalDataPage} />
     <Stack.Screen name="UserProfileInterests" component={UserProfileInterestsPage} />
     <Stack.Screen name="UserProfileNotifications" component={UserProfileNotificationsPage} />

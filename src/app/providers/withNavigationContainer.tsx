@@ -3,19 +3,22 @@ import React, { type ComponentType } from 'react';
 import { setAppStatus } from '@/entities/services';
 import { Preloader } from '@/shared/ui/Preloader';
 import { navigationRef } from '@/shared/navigation';
-import { createLinking, linkPrefixes, notificationLinks } from '@/app/links';
+import { createLinking, linkedPaths, linkPrefixes, notificationLinks } from '@/app/links';
 import { useAppStore } from '@/shared/store';
 
-const linking = createLinking(linkPrefixes, notificationLinks);
+const linking = createLinking(linkPrefixes, notificationLinks, linkedPaths);
 
 /**
- * A launch by a chat link skips the initial page, which would have marked the app active and so
- * opened the chat socket: do it here, so the chat can send at once.
+ * A launch by a link (a chat, or in the browser a reloaded details address) skips the initial
+ * page, which would have marked the app active and so opened the chat socket: do it here, so a
+ * chat can send at once.
  */
-const markActiveOnChatLaunch = (store: ReturnType<typeof useAppStore>) => {
+const markActiveOnLinkLaunch = (store: ReturnType<typeof useAppStore>) => {
   const { auth, services } = store.getState();
+  const route = navigationRef.getCurrentRoute()?.name;
   if (
-    navigationRef.getCurrentRoute()?.name === 'Chat' &&
+    route !== undefined &&
+    route !== 'Initial' &&
     auth.accessToken &&
     services.appStatus === 'unknown'
   ) {
@@ -31,7 +34,7 @@ export const withNavigationContainer = <P extends object>(Component: ComponentTy
         ref={navigationRef}
         linking={linking}
         fallback={<Preloader />}
-        onReady={() => markActiveOnChatLaunch(store)}
+        onReady={() => markActiveOnLinkLaunch(store)}
       >
         <Component {...props} />
       </NavigationContainer>
