@@ -48,7 +48,7 @@ describe('web view page', () => {
     expect(screen.getByTestId('web-view').props.source).toEqual({
       uri: 'https://example.ru/web-view/terms-of-use',
     });
-    fireEvent.press(screen.getByLabelText('Назад'));
+    fireEvent.press(screen.getByLabelText('Вернуться назад'));
     await waitFor(() =>
       expect(navigation.getRootState()?.routes.map(route => [route.name, route.params])).toEqual([
         ['MainStack', { screen: 'Search' }],

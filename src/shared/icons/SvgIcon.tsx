@@ -1,4 +1,4 @@
-import React, { useId, type ComponentProps } from 'react';
+import React, { createContext, useContext, useId, type ComponentProps } from 'react';
 import { Animated, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Mask, Path, Rect } from 'react-native-svg';
 import { colors, commonStyles } from '@/shared/theme';
@@ -39,6 +39,12 @@ interface SvgIconProps extends IconProps {
   baseStyle?: StyleProp<ViewStyle>;
 }
 
+/**
+ * Set by a control that wraps an icon (the header's touchable left slot): the icon then draws as a
+ * plain picture, so that the control is the one button there, with the one name.
+ */
+export const IconInControl = createContext(false);
+
 const MaskedPath = ({ d, fill, viewBox }: { d: string; fill: string; viewBox: string }) => {
   // Mask ids must be unique in a browser document, where every drawing shares one id space.
   const maskId = `icon-mask-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
@@ -72,6 +78,7 @@ export const SvgIcon = ({
   animatedStyle,
   baseStyle = commonStyles.svgContainer,
 }: SvgIconProps) => {
+  const isInControl = useContext(IconInControl);
   const color = fill ?? defaultFill;
   const style = [baseStyle, { width, height }, frameStyle ?? {}];
   const drawing = (
@@ -101,6 +108,9 @@ export const SvgIcon = ({
 
   if (frame === 'animated') {
     return <Animated.View style={[style, animatedStyle ?? {}]}>{drawing}</Animated.View>;
+  }
+  if (isInControl) {
+    return <View style={style}>{drawing}</View>;
   }
   if (frame === 'pressable' || (frame === 'optionallyPressable' && onPress)) {
     return (

@@ -17,6 +17,9 @@ interface CancelIconProps extends PressableIconProps {
   iconContainerStyles?: StyleProp<ViewStyle>;
 }
 
+/** The back control's name, on the arrow and on the header slot that holds it. */
+export const ARROW_BACK_LABEL = 'Вернуться назад';
+
 /** A chevron pointing left; it always takes presses, with or without `onPress`. */
 export const SvgArrowBackIcon = (props: PressableIconProps) => (
   <SvgIcon
@@ -24,7 +27,7 @@ export const SvgArrowBackIcon = (props: PressableIconProps) => (
     viewBox="0 0 24 24"
     d="M17.77 3.77L16 2 6 12l10 10 1.77-1.77L9.54 12z"
     frame="pressable"
-    accessibilityLabel="Вернуться назад"
+    accessibilityLabel={ARROW_BACK_LABEL}
   />
 );
 

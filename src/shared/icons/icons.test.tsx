@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import { colors } from '@/shared/theme';
 import * as icons from './index';
 
-const { SvgIcon: _frame, ...allIcons } = icons;
+const { SvgIcon: _frame, IconInControl: _context, ARROW_BACK_LABEL: _label, ...allIcons } = icons;
 
 const pathFill = () => screen.UNSAFE_getByType(Path).props.fill;
 // The style of the first drawn view inside a wrapper.
@@ -47,6 +47,16 @@ describe('icon frames', () => {
     rerender(<icons.SvgArrowBackIcon width={24} height={24} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Вернуться назад' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('inside a control the arrow draws as a picture: the control is the one button', () => {
+    render(
+      <icons.IconInControl.Provider value>
+        <icons.SvgArrowBackIcon width={24} height={24} />
+      </icons.IconInControl.Provider>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByLabelText('Вернуться назад')).toBeNull();
   });
 
   it('the close icon is pressable only with `onPress`, labelled "Закрыть" in both forms', () => {

@@ -1,4 +1,4 @@
-export { SvgIcon } from './SvgIcon';
+export { IconInControl, SvgIcon } from './SvgIcon';
 export type { AnimatedViewStyle, IconFrame, IconProps } from './SvgIcon';
 export { SvgVKIcon, SvgTgIcon, SvgSmartPhoneIcon } from './signInIcons';
 export {
@@ -18,6 +18,7 @@ export {
   SvgCameraIcon,
 } from './cardIcons';
 export {
+  ARROW_BACK_LABEL,
   SvgArrowBackIcon,
   SvgCircleRightIcon,
   SvgCircleBottomIcon,

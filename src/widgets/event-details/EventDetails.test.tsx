@@ -118,7 +118,7 @@ describe('reading the event', () => {
     await settle();
     expect(texts()).toEqual([]);
     expect(screen.queryByTestId('details-loading')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Назад' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Вернуться назад' }));
     expect(routeNames()).toEqual(['Below']);
   });
 });

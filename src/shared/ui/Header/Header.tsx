@@ -1,5 +1,6 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ARROW_BACK_LABEL, IconInControl } from '@/shared/icons';
 import { colors, typographyStyles } from '@/shared/theme';
 import { Text } from '../text';
 
@@ -63,19 +64,17 @@ const HeaderView = ({
           onPress={onPressBack}
           style={[styles.slot, styles.leftSlot]}
           accessibilityRole="button"
-          accessibilityLabel="Назад"
+          accessibilityLabel={ARROW_BACK_LABEL}
         >
-          {/* The slot is the one button here, also when its icon would take presses of its own. */}
-          <View pointerEvents="none" aria-hidden>
-            {leftButtonIcon}
-          </View>
+          {/* The slot is the one button here: its icon draws as a picture inside it. */}
+          <IconInControl.Provider value>{leftButtonIcon}</IconInControl.Provider>
         </TouchableOpacity>
       ) : (
         <View style={[styles.slot, styles.leftSlot]}>{leftButtonIcon}</View>
       ))}
     {title ? (
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} role="heading">
           {title}
         </Text>
       </View>
