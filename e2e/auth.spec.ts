@@ -9,8 +9,6 @@ const phoneField = async (page: Page) => {
   const phone = page.getByLabel('Номер телефона');
   await phone.click();
   await expect(phone).toBeFocused();
-  // The field selects its text just after it takes the focus; typing starts after that.
-  await page.evaluate(() => new Promise(resolve => setTimeout(resolve)));
   return phone;
 };
 
@@ -89,7 +87,7 @@ test('the terms of use open over the choice screen and lead back to it', async (
   const frame = page.locator('iframe[title="Пользовательское соглашение"]');
   await expect.poll(async () => (await frame.boundingBox())?.x).toBe(0);
   await page.screenshot({ path: 'e2e/artifacts/web-view.png' });
-  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await page.getByRole('button', { name: 'Вернуться назад', exact: true }).click();
   await expect(page.getByText('Войти в приложение')).toBeVisible();
 });
 

@@ -4,8 +4,10 @@ import { HeadlessCheck } from '../src/app';
 import { AlertHost } from '../src/shared/platform/alert';
 import { name as appName } from '../app.json';
 import { loadFonts } from './fonts';
+import { keepHiddenContentInert } from './inertHidden';
 
 loadFonts();
+keepHiddenContentInert();
 
 const WebRoot = () => (
   <>

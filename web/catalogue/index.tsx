@@ -44,7 +44,11 @@ import { PartTwoSections } from './sectionsPartTwo';
 loadFonts();
 
 const noop = () => undefined;
-const { SvgIcon: _frame, ...allIcons } = icons;
+// Every icon, without the frame they share and the helpers beside them.
+const allIcons = Object.entries(icons).filter(([name]) => /^Svg.+Icon$/.test(name)) as [
+  string,
+  typeof icons.SvgSearchIcon,
+][];
 
 const Section = ({ title, children }: { title: string; children: ReactNode }) => (
   <View style={styles.section}>
@@ -57,7 +61,7 @@ const Row = ({ children }: { children: ReactNode }) => <View style={styles.row}>
 
 const Icons = () => (
   <View style={styles.icons}>
-    {Object.entries(allIcons).map(([name, Icon]) => (
+    {allIcons.map(([name, Icon]) => (
       <View key={name} style={styles.icon}>
         <Icon width={24} height={24} fill={colors.gray90} />
         <Text style={styles.caption}>{name.replace(/^Svg|Icon$/g, '')}</Text>

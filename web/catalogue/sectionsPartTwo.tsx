@@ -230,7 +230,6 @@ const Places = () => {
         {...search}
         onSelect={setChosen}
         onCancel={() => setChosen(null)}
-        onPressFeedback={noop}
       />
       <InputSearch
         type={InputSearchType.Secondary}

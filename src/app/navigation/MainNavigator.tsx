@@ -4,18 +4,14 @@ import { MainMessagesPage } from '@/pages/main-messages';
 import { MainSearchPage } from '@/pages/main-search';
 import { MainEventsPage, UserProfilePage } from '@/pages/placeholders';
 import type { MainTabParamList } from '@/shared/navigation';
-import { screenLayout } from '@/app/providers/ErrorBoundary';
 import { ScreenOptions } from './ScreenOptions';
+import { screenBody } from './screenBody';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The bottom tabs of "MainStack". */
 export const MainNavigator = () => (
-  <Tab.Navigator
-    initialRouteName="Search"
-    screenOptions={ScreenOptions}
-    screenLayout={screenLayout}
-  >
+  <Tab.Navigator initialRouteName="Search" screenOptions={ScreenOptions} screenLayout={screenBody}>
     <Tab.Screen name="Search" component={MainSearchPage} />
     <Tab.Screen name="Events" component={MainEventsPage} />
     <Tab.Screen name="Messages" component={MainMessagesPage} />

@@ -26,10 +26,10 @@ import { UserCreatePersonalDataPage } from '@/pages/user-create-personal-data';
 import { UserDetailsPage } from '@/pages/user-details';
 import { WebViewPage } from '@/pages/web-view';
 import type { IdParams, RootStackParamList } from '@/shared/navigation';
-import { screenLayout } from '@/app/providers/ErrorBoundary';
 import { MainNavigator } from './MainNavigator';
 import { modalOptions } from './modalOptions';
 import { returnToOpenRoute } from './returnToOpenRoute';
+import { rootScreenBody } from './screenBody';
 import {
   AuthNavigator,
   cardStackOptions,
@@ -51,8 +51,8 @@ export const RootNavigator = () => (
   <Stack.Navigator
     initialRouteName="Initial"
     screenOptions={cardStackOptions}
-    screenLayout={screenLayout}
     UNSTABLE_router={returnToOpenRoute}
+    screenLayout={rootScreenBody}
   >
     <Stack.Screen name="AuthStack" component={AuthNavigator} />
     <Stack.Screen name="MainStack" component={MainNavigator} />

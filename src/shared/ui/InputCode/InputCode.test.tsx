@@ -29,7 +29,7 @@ describe('InputCode', () => {
   it('reports each accepted text, refuses the rest and takes an autofilled code at once', () => {
     const onChange = jest.fn();
     render(<InputCode onChange={onChange} />);
-    const input = screen.getByTestId('code-input');
+    const input = screen.getByLabelText('Код из звонка');
     for (const text of ['1', '12', '123', '1234', '12345', '123']) {
       fireEvent.changeText(input, text);
     }

@@ -41,7 +41,11 @@ export const InputCode = ({
   };
 
   return (
-    <Pressable onPress={() => (isLoading ? undefined : inputRef.current?.focus())}>
+    // The keyboard reaches the hidden input itself; the press area only forwards taps to it.
+    <Pressable
+      focusable={false}
+      onPress={() => (isLoading ? undefined : inputRef.current?.focus())}
+    >
       <View style={styles.row}>
         {Array.from({ length: codeLength }, (_, index) => (
           <View
@@ -65,6 +69,7 @@ export const InputCode = ({
       <TextInput
         ref={inputRef}
         testID="code-input"
+        accessibilityLabel="Код из звонка"
         value={shown}
         onChangeText={handleChange}
         onFocus={() => {

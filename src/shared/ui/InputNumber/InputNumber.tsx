@@ -64,6 +64,19 @@ export const InputNumber = ({
     onChange(next);
   };
 
+  // The whole text is selected once the platform has placed the caret after the focus, and only
+  // when nothing was typed in between: a keystroke right after the tap is kept, not selected over.
+  const selectShownOnFocus = () => {
+    const atFocus = latestShown.current;
+    if (!atFocus) return;
+    setTimeout(() => {
+      const input = inputRef.current;
+      if (input?.isFocused() && latestShown.current === atFocus) {
+        input.setSelection(0, atFocus.length);
+      }
+    });
+  };
+
   const handlePress = () => {
     inputRef.current?.focus();
     if (maxValueLength !== undefined) inputRef.current?.setSelection(0, maxValueLength);
@@ -88,6 +101,7 @@ export const InputNumber = ({
           onChangeText={handleChange}
           onFocus={() => {
             setIsFocused(true);
+            selectShownOnFocus();
             onFocus?.();
           }}
           onBlur={() => {
@@ -105,7 +119,6 @@ export const InputNumber = ({
           textAlign={textAlign}
           inputMode={inputMode}
           maxLength={maxValueLength}
-          selectTextOnFocus
           style={[
             styles.input,
             isLarge ? styles.largeInput : styles.smallInput,

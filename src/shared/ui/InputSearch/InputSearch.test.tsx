@@ -1,5 +1,9 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { navigationRef } from '@/shared/navigation';
+import { Text } from '../text';
 import { InputSearch, InputSearchType, type InputSearchProps } from './InputSearch';
 import type { Place } from './place';
 
@@ -70,15 +74,32 @@ describe('InputSearch sheet: what it shows', () => {
     expect(screen.queryByText(/К сожалению/)).toBeNull();
   });
 
-  it('nothing found: the apology, whose button closes the sheet and opens the feedback', () => {
-    const onPressFeedback = jest.fn();
-    setup({ status: 'fulfilled', searchResult: [], onPressFeedback });
+  it('nothing found: the apology, whose button closes the sheet and opens the feedback', async () => {
+    const Stack = createStackNavigator();
+    const Form = () => (
+      <InputSearch
+        label="Город"
+        placeholder="Начните вводить"
+        status="fulfilled"
+        searchResult={[]}
+        fetchResult={jest.fn()}
+        onSelect={jest.fn()}
+      />
+    );
+    render(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Form" component={Form} />
+          <Stack.Screen name="UserProfileFeedback" component={() => <Text>Обратная связь</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
     openSheet();
     expect(screen.getByText('К сожалению мы не смогли ничего найти 😢')).toBeTruthy();
     expect(screen.getByText('Напишите нам и мы обязательно исправим это.')).toBeTruthy();
     fireEvent.press(screen.getByText('Перейти в обратную связь'));
     expect(isSheetOpen()).toBe(false);
-    expect(onPressFeedback).toHaveBeenCalled();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('UserProfileFeedback');
   });
 
   it('lists cities with their region and countries alone; reopened, the results stay', () => {

@@ -26,7 +26,6 @@ export interface InputSearchProps {
   fetchResult: (query: SearchQuery) => void;
   onSelect: (place: Place) => void;
   onCancel?: () => void;
-  onPressFeedback?: () => void;
   error?: string;
   containerStyle?: StyleProp<ViewStyle>;
 }
@@ -51,7 +50,6 @@ export const InputSearch = ({
   fetchResult,
   onSelect,
   onCancel,
-  onPressFeedback,
   error,
   containerStyle,
 }: InputSearchProps) => {
@@ -118,7 +116,6 @@ export const InputSearch = ({
           fetchResult={fetchResult}
           onSelect={select}
           onClose={() => setIsOpen(false)}
-          onPressFeedback={onPressFeedback}
         />
       )}
     </>

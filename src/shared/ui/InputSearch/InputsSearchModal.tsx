@@ -3,6 +3,7 @@ import React, { useEffect, useMemo, useRef, useState, type ComponentRef } from '
 import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { SvgCancelIcon } from '@/shared/icons';
 import { StringHelper } from '@/shared/lib';
+import { navigationRef } from '@/shared/navigation';
 import { colors, typographyStyles } from '@/shared/theme';
 import { Button, PreloaderDots } from '../Button';
 import { Text, TextInput } from '../text';
@@ -18,8 +19,6 @@ export interface InputsSearchModalProps {
   fetchResult: (query: SearchQuery) => void;
   onSelect: (place: Place) => void;
   onClose: () => void;
-  /** Opens the feedback screen; the sheet closes first. */
-  onPressFeedback?: () => void;
 }
 
 const EmptyResult = ({ onPress }: { onPress: () => void }) => (
@@ -38,7 +37,6 @@ export const InputsSearchModal = ({
   fetchResult,
   onSelect,
   onClose,
-  onPressFeedback,
 }: InputsSearchModalProps) => {
   const [text, setText] = useState('');
   const input = useRef<ComponentRef<typeof TextInput>>(null);
@@ -68,9 +66,10 @@ export const InputsSearchModal = ({
     search(next, fetchResult);
   };
 
+  // The apology's button closes the sheet and opens the feedback form of the root stack.
   const openFeedback = () => {
     onClose();
-    onPressFeedback?.();
+    if (navigationRef.isReady()) navigationRef.navigate('UserProfileFeedback');
   };
 
   let body = null;
