@@ -5,7 +5,10 @@ import { Path } from 'react-native-svg';
 import { colors } from '@/shared/theme';
 import * as icons from './index';
 
-const { SvgIcon: _frame, IconInControl: _context, ARROW_BACK_LABEL: _label, ...allIcons } = icons;
+// Every icon, without the frame they share and the helpers beside them.
+const allIcons = Object.fromEntries(
+  Object.entries(icons).filter(([name]) => /^Svg.+Icon$/.test(name)),
+) as Record<string, typeof icons.SvgSearchIcon>;
 
 const pathFill = () => screen.UNSAFE_getByType(Path).props.fill;
 // The style of the first drawn view inside a wrapper.
