@@ -3,12 +3,11 @@ import type { Page } from '@playwright/test';
 
 const searchTab = (page: Page) => page.getByRole('tab', { name: 'Поиск' });
 
-/** The phone field, focused by a tap as a person starts typing. */
+/** The phone field, tapped; typing starts right after the tap, as a person types. */
 const phoneField = async (page: Page) => {
   await page.getByRole('button', { name: 'Войти по номеру' }).click();
   const phone = page.getByLabel('Номер телефона');
   await phone.click();
-  await expect(phone).toBeFocused();
   return phone;
 };
 
@@ -48,6 +47,22 @@ test("a wrong code shows the service's message under the boxes", async ({ page, 
   await typeCode(page, String((code + 1) % 10000).padStart(4, '0'));
   await expect(page.getByText('Неверный код')).toBeVisible();
   await expect(page.getByText('Подтвердите вход')).toBeVisible();
+});
+
+test('the first digit, typed in the instant of the tap, is kept', async ({ page }) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти по номеру' }).click();
+  const phone = page.getByLabel('Номер телефона');
+  // The tap and the first keystroke in one moment, before the browser could settle the focus.
+  await phone.evaluate((input: HTMLInputElement) => {
+    input.focus();
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, '9');
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  await expect(phone).toHaveValue('9');
+  await phone.pressSequentially('161234567');
+  await expect(phone).toHaveValue('+7 916 123 45 67');
 });
 
 test('an incomplete number gets the service message under the field', async ({ page }) => {
