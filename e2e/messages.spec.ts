@@ -93,7 +93,7 @@ test('a meeting’s "Написать" opens a chat in which two users write in 
   await expect(chatScreen(page).getByText('Это в другой чат')).toHaveCount(0);
   await page.screenshot({ path: 'e2e/artifacts/chat.png' });
 
-  await maria.getByRole('button', { name: 'Назад' }).click();
+  await maria.getByRole('button', { name: 'Вернуться назад' }).click();
   await expect(inbox(maria).getByText('Тогда до встречи')).toBeVisible();
   await maria.screenshot({ path: 'e2e/artifacts/chat-list.png' });
 

@@ -29,9 +29,11 @@ const run = (label, command, args) =>
     });
   });
 
-const report = results => {
+// A failed check's output is shown with its line; the test runners' output is shown whole before.
+const report = (results, { shown = false } = {}) => {
   for (const result of results) {
-    if (!result.ok) process.stdout.write(`\n----- ${result.label} -----\n${result.output}\n`);
+    if (!result.ok && !shown)
+      process.stdout.write(`\n----- ${result.label} -----\n${result.output}\n`);
     console.log(`${result.ok ? 'ok  ' : 'FAIL'} ${result.label} (${result.seconds} s)`);
   }
   return results.every(result => result.ok);
@@ -59,11 +61,11 @@ ok = report(bundles) && ok;
 
 const jest = await run('jest', bin('jest'), ['--ci']);
 process.stdout.write(`\n----- jest -----\n${jest.output}\n`);
-ok = report([jest]) && ok;
+ok = report([jest], { shown: true }) && ok;
 
 const browser = await run('browser tests', bin('playwright'), ['test']);
 process.stdout.write(`\n----- browser tests -----\n${browser.output}\n`);
-ok = report([browser]) && ok;
+ok = report([browser], { shown: true }) && ok;
 
 // One round of each figure of `npm run bench`, so that the bench keeps running; its numbers fail nothing.
 const bench = await run('bench (smoke)', 'node', ['bench/run.mjs', '--smoke']);

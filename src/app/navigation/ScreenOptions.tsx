@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     backgroundColor: colors.white,
     borderTopWidth: 0.5,
-    borderTopColor: colors.border75,
+    // The bar's own style sets every side's colour, which in the browser wins over a top colour.
+    borderColor: colors.border75,
     elevation: 0,
     shadowOpacity: 0,
   },
