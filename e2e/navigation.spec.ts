@@ -94,7 +94,7 @@ test('the tab bar looks as designed', async ({ page, service }) => {
         }
         return true;
       };
-      const shown = (selector: string) => [...tab.querySelectorAll(selector)].find(isShown)!;
+      const shown = (selector: string) => Array.from(tab.querySelectorAll(selector)).find(isShown)!;
       return {
         icon: shown('path').getAttribute('fill'),
         caption: getComputedStyle(shown('[dir="auto"]')).color,
