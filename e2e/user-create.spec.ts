@@ -169,7 +169,7 @@ test('the back arrow of the personal data returns to the interests as they were 
   await page.goto('/');
   await signInNewUser(page, service);
   await chooseInterests(page, ['Кино', 'Бег']);
-  await page.getByRole('button', { name: 'Назад', exact: true }).click();
+  await page.getByRole('button', { name: 'Вернуться назад', exact: true }).click();
   await expect(page.getByText('Что вам нравится?')).toBeVisible();
   await expect(page.getByRole('checkbox', { name: 'Кино', exact: true })).toBeChecked();
   await expect(page.getByRole('checkbox', { name: 'Бег', exact: true })).toBeChecked();

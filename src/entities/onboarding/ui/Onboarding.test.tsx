@@ -49,7 +49,7 @@ const renderOnboarding = () => {
   return store;
 };
 
-const backArrow = () => screen.queryByRole('button', { name: 'Назад' });
+const backArrow = () => screen.queryByRole('button', { name: 'Вернуться назад' });
 const fills = () =>
   screen.getAllByTestId('progress-fill').map(fill => fill.props.style.at(-1).width);
 

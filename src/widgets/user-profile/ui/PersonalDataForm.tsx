@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useGetCitiesMutation } from '@/entities/locations';
@@ -68,7 +67,6 @@ export const PersonalDataForm = ({
   onSaved,
   children,
 }: PersonalDataFormProps) => {
-  const navigation = useNavigation();
   const hasPhotoUpload = useAppSelector(isPhotoSwitchOn);
   const [values, setValues] = useState(initialValues);
   const [messages, setMessages] = useState<FieldMessages>(null);
@@ -159,7 +157,6 @@ export const PersonalDataForm = ({
           fetchResult={query => void getCities(query)}
           onSelect={city => handleChangeField(FormKeys.Location, city.id ?? null)}
           onCancel={() => handleChangeField(FormKeys.Location, null)}
-          onPressFeedback={() => navigation.navigate('UserProfileFeedback')}
         />
         <TextArea
           label="О себе"
