@@ -23,6 +23,12 @@ describe('development service', () => {
     expect(body.result.parameters[PARAMETER_KEYS.phone].value).toBe(true);
   });
 
+  it('a port already in use rejects the start with its code, for `npm start` to name it', async () => {
+    await expect(start({ port: service.port, host: '127.0.0.1' })).rejects.toMatchObject({
+      code: 'EADDRINUSE',
+    });
+  });
+
   it('fails the next request to a path once when asked', async () => {
     service.failNext('GET', '/v1/parameters', 503);
     expect((await get('/v1/parameters')).status).toBe(503);

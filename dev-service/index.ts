@@ -130,7 +130,14 @@ export const start = async ({
     socketServer.handleUpgrade(request, socket, head, ws => handler(ws, request, url));
   });
 
-  await new Promise<void>(resolve => server.listen(port, host, resolve));
+  // A failed listen (the port is taken) rejects, for the caller to say so.
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
   const { port: boundPort } = server.address() as AddressInfo;
   const url = `http://${host}:${boundPort}`;
 

@@ -22,7 +22,14 @@ start({
     process.on('SIGINT', stop);
     process.on('SIGTERM', stop);
   })
-  .catch(error => {
-    console.error(`The development service could not start: ${String(error)}`);
+  .catch((error: NodeJS.ErrnoException) => {
+    if (error.code === 'EADDRINUSE') {
+      console.error(
+        `Port ${port} on ${host} is already in use. Stop what uses it, or pick another port: ` +
+          `PORT=${port + 1} npm start`,
+      );
+    } else {
+      console.error(`The development service could not start: ${String(error)}`);
+    }
     process.exit(1);
   });
