@@ -118,3 +118,25 @@ jest.mock('@react-native-google-signin/google-signin', () => {
     },
   };
 });
+// A socket that is made and never opens: the platform's own cannot connect in a test. Tests
+// that play the service's side put a fake or Node's client in its place.
+globalThis.WebSocket = class QuietSocket {
+  readyState = 0;
+  onopen = null;
+  onmessage = null;
+  onerror = null;
+  onclose = null;
+  send() {}
+  close() {
+    this.readyState = 3;
+  }
+};
+// The stack navigator still reaches for the platform's deprecated InteractionManager when it
+// loads; that notice says nothing about the app.
+const warn = console.warn;
+console.warn = (message, ...rest) => {
+  if (typeof message === 'string' && message.startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(message, ...rest);
+};

@@ -1,5 +1,5 @@
 import * as messaging from '@react-native-firebase/messaging';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Alert } from 'react-native';
 import * as permissions from 'react-native-permissions';
@@ -221,8 +221,14 @@ it.each<[string, string, string | undefined]>([
       expect(store.getState().notifications.hasNotifications).toBe(status === 'granted'),
     );
     await waitFor(() => expect(m.getToken).toHaveBeenCalled());
-    await new Promise<void>(resolve => setTimeout(() => resolve(), 50));
-    expect(service.pushTokenOf(1)).toBe(sent);
+    if (sent) {
+      await waitFor(() => expect(service.pushTokenOf(1)).toBe(sent));
+    } else {
+      // A refused step stops as soon as the token is there: once the pending promise callbacks
+      // have run, nothing more comes.
+      await act(() => new Promise<void>(resolve => setImmediate(resolve)));
+      expect(service.pushTokenOf(1)).toBeUndefined();
+    }
     expect(store.getState().firebase.token).toBe(sent ?? null);
     screen.unmount();
   },

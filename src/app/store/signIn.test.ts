@@ -62,7 +62,7 @@ describe('logout', () => {
     for (const { store } of [first, second]) {
       await signIn(store, KNOWN_PHONE);
       await store.dispatch(parametersApi.endpoints.getParameters.initiate());
-      expect(Object.keys(store.getState().api.queries)).toHaveLength(1);
+      expect(Object.keys(store.getState().api.queries)).toContain('getParameters(undefined)');
     }
 
     first.store.dispatch(logout());

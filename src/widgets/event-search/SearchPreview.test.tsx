@@ -77,12 +77,12 @@ const layOut = (testID = 'search-preview-meeting') => {
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 4000 } } });
   fireEvent(list, 'contentSizeChange', 400, 4000);
 };
-const cardsAndLinks = async (testID?: string) => {
+const cardsAndLinks = () =>
+  screen.queryAllByText(/^(Событие \d+|Создать мероприятие)$/).map(node => node.props.children);
+/** Lays the list out and waits until it draws exactly `expected`, cards and links in order. */
+const expectCardsAndLinks = async (expected: string[], testID?: string) => {
   layOut(testID);
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
-  return screen
-    .queryAllByText(/^(Событие \d+|Создать мероприятие)$/)
-    .map(node => node.props.children);
+  await waitFor(() => expect(cardsAndLinks()).toEqual(expected));
 };
 // Waits for the requests under way and for what they draw.
 const settle = async () => {
@@ -117,7 +117,7 @@ describe('a preview', () => {
       await renderScreen(MeetingSearchPreview);
       await settle();
       expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0);
-      expect(await cardsAndLinks()).toEqual(expected);
+      await expectCardsAndLinks(expected);
       expect(screen.getByText(count ? HEADLINE : EMPTY_TITLE)).toBeTruthy();
       expect(screen.queryByText(count ? EMPTY_TITLE : HEADLINE)).toBeNull();
       if (!count) {
@@ -147,7 +147,7 @@ describe('a preview', () => {
     expect(screen.queryByText('Вечер настольных игр')).toBeNull();
     expect(isRefreshing()).toBe(true);
     await settle();
-    expect(await cardsAndLinks()).toEqual([...cards(77), LINK]);
+    await expectCardsAndLinks([...cards(77), LINK]);
     expect(isRefreshing()).toBe(false);
   });
 
@@ -156,17 +156,17 @@ describe('a preview', () => {
     await renderScreen(MeetingSearchPreview);
     await settle();
     expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
-    expect(await cardsAndLinks()).toEqual([LINK]);
+    await expectCardsAndLinks([LINK]);
 
     serveMeetings([event(1)]);
     await refresh();
     await settle();
-    expect(await cardsAndLinks()).toEqual([...cards(1), LINK]);
+    await expectCardsAndLinks([...cards(1), LINK]);
     service.failNext('GET', meeting.path, 200, { success: false, result: null, errors: {} });
     await refresh();
     await settle();
     expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0);
-    expect(await cardsAndLinks()).toEqual([LINK]);
+    await expectCardsAndLinks([LINK]);
     expect(screen.getByText(HEADLINE)).toBeTruthy();
   });
 
@@ -211,7 +211,8 @@ describe('card places', () => {
     ]);
     await renderScreen(MeetingSearchPreview);
     await settle();
-    await cardsAndLinks();
+    layOut();
+    await screen.findByText('Событие 6');
     const titles = [1, 2, 3, 4, 5, 6].map(id => `Событие ${id}`);
     expect(titles.map(title => [placesOf(title), dateOf(title)])).toEqual([
       [['Москва'], 'ПН, 4 МАР, 18:30'],
@@ -247,7 +248,8 @@ describe('card places', () => {
     );
     await renderScreen(TravelSearchPreview);
     await settle();
-    await cardsAndLinks('search-preview-travel');
+    layOut('search-preview-travel');
+    await screen.findByText('Событие 4');
     expect([1, 2, 3, 4].map(id => placesOf(`Событие ${id}`))).toEqual([
       ['Казань', 'Турция'],
       ['Россия'],
