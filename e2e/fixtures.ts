@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import path from 'node:path';
 import { start, type DevService } from '../dev-service';
 import { persistedSignIn, type StoredSignIn } from '../jest/persistedValue';
@@ -31,7 +31,37 @@ export const test = base.extend<Fixtures>({
   },
 });
 
+/** The component catalogue's build, served by a fresh development service for its places. */
+export const catalogueTest = test.extend<Fixtures>({
+  service: async ({}, use) => {
+    const service = await start({ port: 0, webRoot: path.join(__dirname, '..', 'dist-catalogue') });
+    await use(service);
+    await service.close();
+  },
+});
+
 export { expect };
+
+/**
+ * Waits until `locator`'s element stops moving: its markup, inline styles and all, stays the same
+ * over a few frames, as when the animations that run in it have ended.
+ */
+export const untilStill = (locator: Locator) =>
+  locator.evaluate(
+    element =>
+      new Promise<void>(resolve => {
+        let last = '';
+        let stillFrames = 0;
+        const look = () => {
+          const now = element.outerHTML;
+          stillFrames = now === last ? stillFrames + 1 : 0;
+          last = now;
+          if (stillFrames >= 3) resolve();
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+  );
 
 /** Where the browser build keeps the persisted state. */
 export const STORAGE_KEY = 'quorvelin.storage.persist:root';

@@ -39,7 +39,7 @@ import {
   typographyStyles,
 } from '../../src/shared';
 import { loadFonts } from '../fonts';
-import { PartTwoSections } from './sectionsPartTwo';
+import { ControlSections } from './controlSections';
 
 loadFonts();
 
@@ -272,7 +272,7 @@ const Catalogue = () => (
     <Section title="Поля ввода">
       <Inputs />
     </Section>
-    <PartTwoSections />
+    <ControlSections />
     <View style={styles.footer}>
       <SvgEventsIcon width={24} height={24} fill={colors.gray60} />
       <Text style={styles.caption}>Конец каталога</Text>

@@ -254,7 +254,7 @@ const Photo = () => {
   );
 };
 
-export const PartTwoSections = () => (
+export const ControlSections = () => (
   <>
     <Section title="Переключатели">
       <Toggles />

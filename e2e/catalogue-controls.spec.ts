@@ -1,8 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-import path from 'node:path';
-import { start, type DevService } from '../dev-service';
-
-const webRoot = path.join(__dirname, '..', 'dist-catalogue');
+import type { Page } from '@playwright/test';
+import { catalogueTest as test, expect, untilStill } from './fixtures';
 
 // A 1-by-1 PNG, enough for the browser to take it as an image file.
 const PNG = Buffer.from(
@@ -19,30 +16,18 @@ const inDays = (days: number) => {
   return dayKey(date);
 };
 
-let service: DevService;
-const errors: string[] = [];
-
 test.beforeEach(async ({ page }) => {
-  errors.length = 0;
-  service = await start({ port: 0, webRoot });
-  page.on('pageerror', error => errors.push(error.message));
-  page.on('console', message => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  await page.goto(`${service.url}/`);
+  await page.goto('/');
   await expect(page.getByText('Каталог компонентов')).toBeVisible();
-});
-
-test.afterEach(async () => {
-  await service.close();
 });
 
 const section = (page: Page, title: string) => page.getByText(title, { exact: true }).locator('..');
 const shoot = (page: Page, title: string, name: string) =>
-  section(page, title).screenshot({ path: `e2e/artifacts/part-two-${name}.png` });
+  section(page, title).screenshot({ path: `e2e/artifacts/controls-${name}.png` });
 
 test('chips, switch, tab bar, search button, slider and interests answer the user', async ({
   page,
+  pageErrors,
 }) => {
   const toggles = section(page, 'Переключатели');
   await toggles.getByText('Кино', { exact: true }).click();
@@ -51,7 +36,7 @@ test('chips, switch, tab bar, search button, slider and interests answer the use
   await expect(toggles.getByText('Включено')).toBeVisible();
   await toggles.getByText('Спорт', { exact: true }).click();
   await expect(toggles.getByText('Вкладка 2')).toBeVisible();
-  await page.waitForTimeout(300);
+  await untilStill(toggles);
   await shoot(page, 'Переключатели', 'toggles');
   await shoot(page, 'Кнопка поиска', 'search-button');
   await shoot(page, 'Диапазон', 'range-slider');
@@ -64,13 +49,14 @@ test('chips, switch, tab bar, search button, slider and interests answer the use
   await expect(interests.getByText('Выбрано 3 из 3')).toBeVisible();
   await expect(interests.getByRole('checkbox', { name: 'Кафе' })).toBeDisabled();
   await expect(interests.getByRole('checkbox', { name: 'Походы' })).toBeDisabled();
-  await page.waitForTimeout(300);
+  await untilStill(interests);
   await shoot(page, 'Интересы', 'interests');
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
 test('a calendar period is picked, and dates and times are set in their sheets', async ({
   page,
+  pageErrors,
 }) => {
   const calendar = section(page, 'Календарь');
   await calendar.getByLabel(inDays(1), { exact: true }).click();
@@ -81,7 +67,7 @@ test('a calendar period is picked, and dates and times are set in their sheets',
   const pickers = section(page, 'Дата и время');
   await pickers.getByText('Неважно', { exact: true }).click();
   await page.getByLabel('Дата', { exact: true }).fill(inDays(5));
-  await page.screenshot({ path: 'e2e/artifacts/part-two-date-sheet.png' });
+  await page.screenshot({ path: 'e2e/artifacts/controls-date-sheet.png' });
   await page.getByRole('button', { name: 'Неважно' }).last().click();
   await expect(pickers.getByText('Дата не выбрана')).toBeVisible();
 
@@ -91,15 +77,18 @@ test('a calendar period is picked, and dates and times are set in their sheets',
   await expect(pickers.getByText('14 ч')).toBeVisible();
   await expect(pickers.getByText('30 м')).toBeVisible();
   await shoot(page, 'Дата и время', 'pickers');
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
-test('a sheet opens and closes, and the select takes a topic from its sheet', async ({ page }) => {
+test('a sheet opens and closes, and the select takes a topic from its sheet', async ({
+  page,
+  pageErrors,
+}) => {
   const sheets = section(page, 'Шторка и выбор');
   await sheets.getByText('Открыть шторку').click();
   await expect(page.getByText('Содержимое шторки')).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'e2e/artifacts/part-two-sheet.png' });
+  await untilStill(page.locator('body'));
+  await page.screenshot({ path: 'e2e/artifacts/controls-sheet.png' });
   await page.getByRole('button', { name: 'Закрыть' }).last().click();
   await expect(page.getByText('Содержимое шторки')).toBeHidden();
 
@@ -110,10 +99,10 @@ test('a sheet opens and closes, and the select takes a topic from its sheet', as
   await expect(page.getByText('Выберите тему', { exact: true })).toBeHidden();
   await expect(sheets.getByRole('textbox')).toHaveValue('Предложение');
   await shoot(page, 'Шторка и выбор', 'select');
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
 
-test('a place is searched against the development service', async ({ page }) => {
+test('a place is searched against the development service', async ({ page, pageErrors }) => {
   const places = section(page, 'Поиск места');
   await shoot(page, 'Поиск места', 'search-fields');
   await places.getByText('Город', { exact: true }).click();
@@ -124,7 +113,7 @@ test('a place is searched against the development service', async ({ page }) => 
   expect(new URL((await request).url()).searchParams.get('searchQuery')).toBe('Мос');
   const moscow = page.getByRole('button', { name: 'Москва', exact: true });
   await expect(moscow).toBeVisible();
-  await page.screenshot({ path: 'e2e/artifacts/part-two-search-sheet.png' });
+  await page.screenshot({ path: 'e2e/artifacts/controls-search-sheet.png' });
   await moscow.click();
   await expect(input).toBeHidden();
   await expect(places.getByText('Выбран город Москва')).toBeVisible();
@@ -133,10 +122,10 @@ test('a place is searched against the development service', async ({ page }) => 
   await places.getByTestId('input-search-remove').first().click();
   await expect(places.getByText('Неважно')).toHaveCount(1);
   await expect(places.getByText('Город не выбран')).toBeVisible();
-  expect(errors.filter(error => !error.startsWith('Failed to load resource'))).toEqual([]);
+  expect(pageErrors.filter(error => !error.startsWith('Failed to load resource'))).toEqual([]);
 });
 
-test('a photo is chosen from the gallery', async ({ page }) => {
+test('a photo is chosen from the gallery', async ({ page, pageErrors }) => {
   const photo = section(page, 'Фото профиля');
   await photo.getByText('Выбрать фото').click();
   await expect(
@@ -147,5 +136,5 @@ test('a photo is chosen from the gallery', async ({ page }) => {
   await (await chooser).setFiles({ name: 'photo.png', mimeType: 'image/png', buffer: PNG });
   await expect(photo.getByText('Фото: photo.png')).toBeVisible();
   await shoot(page, 'Фото профиля', 'photo-upload');
-  expect(errors).toEqual([]);
+  expect(pageErrors).toEqual([]);
 });
