@@ -87,7 +87,7 @@ test('a sheet opens and closes, and the select takes a topic from its sheet', as
   const sheets = section(page, 'Шторка и выбор');
   await sheets.getByText('Открыть шторку').click();
   await expect(page.getByText('Содержимое шторки')).toBeVisible();
-  await untilStill(page.locator('body'));
+  await untilStill(page.getByText('Содержимое шторки'));
   await page.screenshot({ path: 'e2e/artifacts/controls-sheet.png' });
   await page.getByRole('button', { name: 'Закрыть' }).last().click();
   await expect(page.getByText('Содержимое шторки')).toBeHidden();

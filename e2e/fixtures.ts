@@ -43,8 +43,8 @@ export const catalogueTest = test.extend<Fixtures>({
 export { expect };
 
 /**
- * Waits until `locator`'s element stops moving: its markup, inline styles and all, stays the same
- * over a few frames, as when the animations that run in it have ended.
+ * Waits until `locator`'s element stops moving: its place and its markup, inline styles and all,
+ * stay the same over a few frames, as when the animations that move it or run in it have ended.
  */
 export const untilStill = (locator: Locator) =>
   locator.evaluate(
@@ -53,7 +53,8 @@ export const untilStill = (locator: Locator) =>
         let last = '';
         let stillFrames = 0;
         const look = () => {
-          const now = element.outerHTML;
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const now = `${x} ${y} ${width} ${height} ${element.outerHTML}`;
           stillFrames = now === last ? stillFrames + 1 : 0;
           last = now;
           if (stillFrames >= 3) resolve();

@@ -8,7 +8,8 @@ const TITLES = [
 ];
 
 const pageTitle = (page: Page, index: number) => page.getByText(TITLES[index], { exact: true });
-const backArrow = (page: Page) => page.getByRole('button', { name: 'Вернуться назад', exact: true });
+const backArrow = (page: Page) =>
+  page.getByRole('button', { name: 'Вернуться назад', exact: true });
 const next = (page: Page) => page.getByRole('button', { name: 'Далее' });
 
 /** The page shown is the one with this title, whole in the window, and the others are not. */
