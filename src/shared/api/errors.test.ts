@@ -1,5 +1,5 @@
 import { Alert } from 'react-native';
-import { showAlert } from './errors';
+import { showAlert, transformErrorResponse } from './errors';
 
 describe('showAlert', () => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
@@ -25,5 +25,29 @@ describe('showAlert', () => {
   ])('shows nothing for %s', (_case, error) => {
     showAlert(error);
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('transformErrorResponse', () => {
+  it.each<[string, unknown, object]>([
+    [
+      'text messages, kept as they came',
+      { phone: 'Неверный номер', message: 'Сбой' },
+      { phone: 'Неверный номер', message: 'Сбой' },
+    ],
+    [
+      'messages of other kinds, left out',
+      { phone: { text: 'Неверный номер' }, code: 5, name: ['Имя'], message: null, about: 'Длинно' },
+      { about: 'Длинно' },
+    ],
+    ['a list of messages', ['Сбой'], {}],
+    ['a text', 'Сбой', {}],
+    ['nothing', undefined, {}],
+  ])('reads the errors of a failed reply with %s', (_case, errors, read) => {
+    expect(transformErrorResponse({ status: 400, data: { success: false, errors } })).toEqual(read);
+  });
+
+  it('gives an empty ApiErrors for a reply without a body', () => {
+    expect(transformErrorResponse({ status: 'FETCH_ERROR', error: 'TypeError' })).toEqual({});
   });
 });

@@ -11,8 +11,21 @@ export const ALERT_TITLE = 'Уведомление';
  */
 export const transformErrorResponse = (response: unknown): ApiErrors => {
   const body = isRecord(response) ? response.data : undefined;
-  return isRecord(body) && isRecord(body.errors) ? (body.errors as ApiErrors) : {};
+  return readErrors(isRecord(body) ? body.errors : undefined);
 };
+
+/**
+ * The `errors` of a reply as the app reads them: the messages that are texts. A message of any
+ * other kind is left out, as a form or an alert could not show it; anything but a record is none.
+ */
+export function readErrors(errors: unknown): ApiErrors {
+  if (!isRecord(errors) || Array.isArray(errors)) return {};
+  return Object.fromEntries(
+    Object.entries(errors).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    ),
+  );
+}
 
 /**
  * The common failure alert: shows the `message` of an exception or of an `ApiErrors`;

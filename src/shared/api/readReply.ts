@@ -2,6 +2,7 @@ import { z, type ZodType } from 'zod';
 // The date helper alone: the rest of the helpers use this client.
 import { DateTimeHelper } from '@/shared/lib/DateTimeHelper';
 import { reportProblem } from '@/shared/platform/errorReporting';
+import { readErrors } from './errors';
 import { isRecord } from './isRecord';
 import type { ApiResponse } from './types';
 
@@ -140,7 +141,7 @@ export const readReply =
       return {
         success: true,
         result: read.success ? read.data : (null as Result),
-        errors: isRecord(body.errors) ? (body.errors as ApiResponse['errors']) : null,
+        errors: isRecord(body.errors) ? readErrors(body.errors) : null,
       };
     } finally {
       droppedItems = outer;

@@ -3,6 +3,9 @@ import { z } from 'zod';
 import {
   baseApi,
   isRecord,
+  readers,
+  readReply,
+  resultOf,
   transformErrorResponse,
   type ApiErrors,
   type ApiRequest,
@@ -38,7 +41,10 @@ export type CredentialsResponse = ApiResponse<{
   credentials?: (Partial<Credentials> & Record<string, unknown>) | null;
 } | null>;
 
-export type LinkResponse = ApiResponse<{ link: string } | null>;
+/** A provider's sign-in link; one that is no text is none. */
+export type LinkResponse = ApiResponse<{ link?: string | null } | null>;
+
+const linkReply = resultOf({ link: readers.nullableText.optional() });
 
 const post = (url: string) => (body: object) => ({ url, method: 'POST', body });
 
@@ -86,10 +92,18 @@ export const authApi = baseApi.injectEndpoints({
       })),
       login: call<ApiResponse, LoginRequest>(post(ApiUrlsEnum.Login)),
       loginCode: signIn<LoginCodeRequest>(post(ApiUrlsEnum.LoginCode)),
-      tgLink: call<LinkResponse, void>(() => ApiUrlsEnum.TgLink),
+      tgLink: build.mutation<LinkResponse, void>({
+        query: () => ApiUrlsEnum.TgLink,
+        transformResponse: readReply('tgLink', linkReply),
+        transformErrorResponse,
+      }),
       /** Takes the query text of the link Telegram sent back, passed on as it came. */
       tgAuth: signIn<string>(query => `${ApiUrlsEnum.TgAuth}?${query}`),
-      vkLink: call<LinkResponse, void>(() => ApiUrlsEnum.VkLink),
+      vkLink: build.mutation<LinkResponse, void>({
+        query: () => ApiUrlsEnum.VkLink,
+        transformResponse: readReply('vkLink', linkReply),
+        transformErrorResponse,
+      }),
       /** Takes the query text of the VK window's final link, passed on as it came. */
       vkAuth: signIn<string>(query => `${ApiUrlsEnum.VkRedirect}?${query}`),
       /** Takes what Google Sign-In returned. */

@@ -96,4 +96,17 @@ describe('VK sign-in', () => {
       false,
     );
   });
+
+  it('opens no window for a sign-in link that is no text, and the choice screen stays', async () => {
+    context.service.failNext('GET', '/v1/vk/link', 200, {
+      success: true,
+      result: { link: { href: 'https://oauth.example/authorize' } },
+      errors: null,
+    });
+    renderSignInButton(context.store, AuthVK);
+    pressVK();
+    await waitFor(() => expect(closeAuth).toHaveBeenCalled());
+    expect(openAuth).not.toHaveBeenCalled();
+    expect(rootRoutes()).toEqual([['AuthStack', null]]);
+  });
 });
