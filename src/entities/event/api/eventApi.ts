@@ -11,7 +11,12 @@ import {
 import { keysOf, named, namedEach } from '../lib/named';
 import type { CatalogueOf, EventKindShape } from '../model/kinds';
 import { previewQuery, resultListQuery } from '../model/listQuery';
-import { catalogueReader, eventDetailsReader, eventListReader } from '../model/readers';
+import {
+  catalogueReader,
+  draftReader,
+  eventDetailsReader,
+  eventListReader,
+} from '../model/readers';
 import type { EventListQuery, Interest, KindRecords, Pagination } from '../model/records';
 
 type BaseQuery = ReturnType<typeof getBaseQuery>;
@@ -106,6 +111,12 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
       query: body => ({ url, method, body: body ?? undefined }),
       transformErrorResponse,
     });
+  const draftCall = <Arg>(name: string, method: string, url: string) =>
+    build.mutation<DraftResponse<Draft>, Arg>({
+      query: body => ({ url, method, body: body ?? undefined }),
+      transformResponse: readReply(name, draftReader(kind)),
+      transformErrorResponse,
+    });
   return {
     ...named(
       `get${many}` as const,
@@ -160,12 +171,12 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
     ),
     ...named(
       `create${one}Draft` as const,
-      call<void, DraftResponse<Draft>>('POST', urls[`${many}Draft`]),
+      draftCall<void>(`create${one}Draft`, 'POST', urls[`${many}Draft`]),
     ),
     ...namedEach(
       keysOf(steps),
       step => `update${one}Draft${step}` as const,
-      step => call<Draft, DraftResponse<Draft>>('PATCH', urls[`${many}Draft${step}`]),
+      step => draftCall<Draft>(`update${one}Draft${step}`, 'PATCH', urls[`${many}Draft${step}`]),
     ),
     ...named(`publish${one}` as const, call<Draft, ApiResponse>('POST', urls[`${many}Publish`])),
   };

@@ -320,6 +320,41 @@ describe.each(kindNames)('the %s slice', name => {
     expect(draftOf()).toBeNull();
   });
 
+  it('reads a draft whose members are of other kinds as nothing, keeping its other members', async () => {
+    await call(name, `create${one(name)}Draft`);
+    const created = stateOf(name).draft as Record<string, unknown>;
+    const odd = {
+      ...created,
+      dateFrom: 'на днях',
+      hourStart: 'девять',
+      header: { text: 'Поход' },
+      minAge: '18',
+      preferredGender: 'any',
+      ...(name === 'travel'
+        ? { travelType: 'space', cityFrom: { id: 1 } }
+        : { interests: ['cinema', null, 7], isOnline: 'true' }),
+      revision: 3,
+    };
+    env.service.failNext('PATCH', `${kinds[name].kind.path}/drafts/about`, 200, {
+      success: true,
+      result: { draft: odd },
+      errors: null,
+    });
+    await call(name, `update${one(name)}DraftAbout`, created);
+    expect(stateOf(name).draft).toEqual({
+      ...created,
+      dateFrom: null,
+      hourStart: null,
+      header: null,
+      minAge: 18,
+      preferredGender: null,
+      ...(name === 'travel'
+        ? { travelType: null, cityFrom: null }
+        : { interests: ['cinema'], isOnline: true }),
+      revision: 3,
+    });
+  });
+
   it('keeps the list, details and interests when a success lacks them', async () => {
     await call(name, `get${many(name)}`);
     await call(name, `get${one(name)}`, 1);

@@ -2,7 +2,18 @@ import { z, type ZodType } from 'zod';
 import { nullableCity, nullableCountry } from '@/entities/locations';
 import { isRecord, readers, readItem, readItems } from '@/shared/api';
 import type { EventKindShape, EventType } from './kinds';
-import type { CityEvent, EventAuthor, Interest, KindRecords, Pagination, Travel } from './records';
+import {
+  TravelTypes,
+  type CityEvent,
+  type CityEventDraft,
+  type DraftSchedule,
+  type EventAuthor,
+  type Interest,
+  type KindRecords,
+  type Pagination,
+  type Travel,
+  type TravelDraft,
+} from './records';
 
 // The event replies, read once as they come in: an event without an id that reads is dropped,
 // any other member of the wrong kind reads as nothing (see `readers`).
@@ -139,3 +150,49 @@ export const catalogueReader = <Member extends string>(member: Member) =>
     const result = recordOrNull(value);
     return result ? listMember(result, member, interestReader).read : null;
   });
+
+const scheduleMembers = {
+  dateFrom: readers.date,
+  dateTo: readers.date,
+  hourStart: readers.nullableNumber,
+  minuteStart: readers.nullableNumber,
+  isAnyTime: readers.nullableFlag,
+  header: readers.nullableText,
+  description: readers.nullableText,
+  preferredGender: readers.oneOf(GENDERS),
+  minAge: readers.nullableNumber,
+  maxAge: readers.nullableNumber,
+} satisfies { [Member in keyof DraftSchedule]: ZodType<DraftSchedule[Member]> };
+
+// A draft is sent back whole, so members beyond the declared ones stay as they came.
+const cityEventDraftReader = z.looseObject({
+  ...scheduleMembers,
+  interests: readers.listOf(z.string()),
+  isOnline: readers.nullableFlag,
+  city: readers.nullableNumber,
+}) satisfies ZodType<CityEventDraft>;
+
+const travelDraftReader = z.looseObject({
+  ...scheduleMembers,
+  travelType: readers.oneOf([TravelTypes.Abroad, TravelTypes.Local]),
+  cityFrom: readers.nullableNumber,
+  cityTo: readers.nullableNumber,
+  countryFrom: readers.nullableNumber,
+  countryTo: readers.nullableNumber,
+}) satisfies ZodType<TravelDraft>;
+
+const draftReaders: { [Type in EventType]: ZodType<KindRecords[Type]['draft']> } = {
+  meeting: cityEventDraftReader,
+  sport: cityEventDraftReader,
+  travel: travelDraftReader,
+};
+
+/** A draft step's reply: the draft, each member of the wrong kind read as nothing. */
+export const draftReader = <Kind extends EventKindShape>(kind: Kind) => {
+  const draft = draftReaders[kind.type] as ZodType<KindRecords[Kind['type']]['draft']>;
+  return z.unknown().transform(value => {
+    const result = recordOrNull(value);
+    if (!result) return null;
+    return result.draft === undefined ? {} : { draft: readItem(result.draft, draft) ?? undefined };
+  });
+};
