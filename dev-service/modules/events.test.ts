@@ -96,7 +96,8 @@ describe('drafts', () => {
   const draftOf = async (path: string, userId = 1) =>
     (await request('POST', `${path}/drafts`, undefined, userId)).body.result.draft;
 
-  it.each<[string, string, object, object]>([
+  // Every refusal also carries its first field message as `message`, for the alert.
+  it.each<[string, string, object, Record<string, string>]>([
     [
       'a travel abroad needs two countries',
       '/v1/travels/drafts/direction',
@@ -114,10 +115,25 @@ describe('drafts', () => {
       { countryTo: 'Такой страны нет', cityTo: 'Место назначения совпадает с местом отправления' },
     ],
     [
-      'a header of 5 letters at least',
+      'a header',
       '/v1/meetings/drafts/about',
-      { header: ' Ой  ' },
-      { header: 'Заголовок должен быть не короче 5 символов' },
+      { header: '   ', description: 'Встретимся' },
+      { header: 'Пожалуйста, заполните заголовок' },
+    ],
+    [
+      'a header of 5 letters at least, and a description of 500 at most',
+      '/v1/meetings/drafts/about',
+      { header: ' Ой  ', description: 'а'.repeat(501) },
+      {
+        header: 'Заголовок должен содержать минимум 5 букв',
+        description: 'Описание должно содержать не больше 500 символов',
+      },
+    ],
+    [
+      'one to five interests',
+      '/v1/sports/drafts/interests',
+      { interests: ['running', 'cycling', 'football', 'volleyball', 'tennis', 'chess'] },
+      { interests: 'Выберите от одного до пяти интересов' },
     ],
     [
       'an interest of the catalogue',
@@ -129,13 +145,19 @@ describe('drafts', () => {
       'a city unless online',
       '/v1/meetings/drafts/city',
       { isOnline: false, city: null },
-      { city: 'Выберите город' },
+      { city: 'Выберите город или проведите встречу онлайн' },
     ],
     [
       'dates in order, not past',
       '/v1/meetings/drafts/publication-dates',
       { dateFrom: dayFromToday(-5), dateTo: dayFromToday(-6) },
       { dateFrom: 'Эта дата уже прошла', dateTo: 'Дата окончания раньше даты начала' },
+    ],
+    [
+      'a period of 30 days at most',
+      '/v1/travels/drafts/publication-dates',
+      { dateFrom: dayFromToday(1), dateTo: dayFromToday(31) },
+      { dateTo: 'Максимальный период — 30 дней' },
     ],
     [
       'a start time',
@@ -149,10 +171,37 @@ describe('drafts', () => {
       { minAge: 40, maxAge: 30 },
       { maxAge: 'Максимальный возраст меньше минимального' },
     ],
+    [
+      'ages from 18 to 100',
+      '/v1/meetings/drafts/requirements',
+      { minAge: 17, maxAge: 100 },
+      { minAge: 'Возраст участников — от 18 до 100 лет' },
+    ],
   ])('%s', async (_case, path, members, errors) => {
     const draft = await draftOf(path.slice(0, path.indexOf('/drafts')));
     const reply = await request('PATCH', path, { ...draft, ...members }, 1);
-    expect(reply).toEqual({ status: 400, body: { success: false, result: null, errors } });
+    expect(reply).toEqual({
+      status: 400,
+      body: {
+        success: false,
+        result: null,
+        errors: { ...errors, message: Object.values(errors)[0] },
+      },
+    });
+  });
+
+  it('take a period of 30 days and the widest ages', async () => {
+    const path = '/v1/sports';
+    const draft = await draftOf(path);
+    const dates = { dateFrom: dayFromToday(1), dateTo: dayFromToday(30) };
+    const ages = { preferredGender: 'female', minAge: 18, maxAge: 100 };
+    for (const [step, members] of [
+      ['publication-dates', dates],
+      ['requirements', ages],
+    ] as const) {
+      const reply = await request('PATCH', `${path}/drafts/${step}`, { ...draft, ...members }, 1);
+      expect(reply.body.result.draft).toMatchObject(members);
+    }
   });
 
   it('belong to their user and ask for a sign-in', async () => {

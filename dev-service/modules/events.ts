@@ -23,15 +23,23 @@ interface Step {
 
 const HEADER_MIN = 5;
 const HEADER_MAX = 100;
-const DESCRIPTION_MAX = 1000;
+const DESCRIPTION_MAX = 500;
+const INTERESTS_MAX = 5;
+/** A period covers at most this many days, both ends included. */
+const PERIOD_MAX_DAYS = 30;
+const AGE_MIN = 18;
+const AGE_MAX = 100;
 
 const nullableId = (value: unknown) => (value === null || value === undefined ? null : value);
+
+const daysBetween = (from: string, to: string) =>
+  Math.round((Date.parse(`${to}T00:00:00Z`) - Date.parse(`${from}T00:00:00Z`)) / 86_400_000);
 
 const interestsStep = (group: 'meetings' | 'sports'): Step => ({
   read({ interests }, errors) {
     const known = INTERESTS[group].map(({ name }) => name);
-    if (!Array.isArray(interests) || interests.length === 0) {
-      errors.interests = 'Выберите хотя бы один интерес';
+    if (!Array.isArray(interests) || interests.length === 0 || interests.length > INTERESTS_MAX) {
+      errors.interests = 'Выберите от одного до пяти интересов';
     } else if (!interests.every(name => known.includes(name))) {
       errors.interests = 'Такого интереса нет';
     }
@@ -41,10 +49,10 @@ const interestsStep = (group: 'meetings' | 'sports'): Step => ({
 
 const cityStep: Step = {
   read({ isOnline, city }, errors) {
-    if (typeof isOnline !== 'boolean') {
-      errors.isOnline = 'Выберите город или онлайн';
+    if (typeof isOnline !== 'boolean' || (!isOnline && city === null)) {
+      errors.city = 'Выберите город или проведите встречу онлайн';
     } else if (!isOnline && !cityById(city)) {
-      errors.city = 'Выберите город';
+      errors.city = 'Такого города нет';
     }
     return { isOnline, city: isOnline ? null : nullableId(city) };
   },
@@ -89,6 +97,12 @@ const publicationDatesStep: Step = {
     else if (dateFrom < dayFromToday(-1)) errors.dateFrom = 'Эта дата уже прошла';
     if (dateTo !== null && (!isDate(dateTo) || (isDate(dateFrom) && dateTo < dateFrom))) {
       errors.dateTo = 'Дата окончания раньше даты начала';
+    } else if (
+      isDate(dateFrom) &&
+      isDate(dateTo) &&
+      daysBetween(dateFrom, dateTo) >= PERIOD_MAX_DAYS
+    ) {
+      errors.dateTo = `Максимальный период — ${PERIOD_MAX_DAYS} дней`;
     }
     return { dateFrom, dateTo };
   },
@@ -103,35 +117,49 @@ const startTimeStep: Step = {
   },
 };
 
+// The header's length counts the trimmed text, as the app's own check does.
 const aboutStep: Step = {
   read(body, errors) {
     const header = trimmed(body.header);
     const description = trimmed(body.description);
-    if (!header || header.length < HEADER_MIN) {
-      errors.header = `Заголовок должен быть не короче ${HEADER_MIN} символов`;
+    if (!header) errors.header = 'Пожалуйста, заполните заголовок';
+    else if (header.length < HEADER_MIN) {
+      errors.header = `Заголовок должен содержать минимум ${HEADER_MIN} букв`;
     } else if (header.length > HEADER_MAX) {
-      errors.header = `Заголовок должен быть не длиннее ${HEADER_MAX} символов`;
+      errors.header = `Заголовок должен содержать не больше ${HEADER_MAX} символов`;
     }
     if (description && description.length > DESCRIPTION_MAX) {
-      errors.description = `Описание должно быть не длиннее ${DESCRIPTION_MAX} символов`;
+      errors.description = `Описание должно содержать не больше ${DESCRIPTION_MAX} символов`;
     }
     return { header, description };
   },
 };
 
+const isAge = (value: unknown): value is number => isIntegerIn(value, AGE_MIN, AGE_MAX);
+
 const requirementsStep: Step = {
   read({ preferredGender = null, minAge = null, maxAge = null }, errors) {
     if (preferredGender !== null && !isGender(preferredGender)) {
-      errors.preferredGender = 'Выберите пол';
+      errors.preferredGender = 'Выберите, для кого мероприятие';
     }
-    if (minAge !== null && !isIntegerIn(minAge, 0, 120)) errors.minAge = 'Неверный возраст';
-    if (maxAge !== null && !isIntegerIn(maxAge, 0, 120)) errors.maxAge = 'Неверный возраст';
-    if (isIntegerIn(minAge, 0, 120) && isIntegerIn(maxAge, 0, 120) && maxAge < minAge) {
+    const ages = `Возраст участников — от ${AGE_MIN} до ${AGE_MAX} лет`;
+    if (minAge !== null && !isAge(minAge)) errors.minAge = ages;
+    if (maxAge !== null && !isAge(maxAge)) errors.maxAge = ages;
+    if (isAge(minAge) && isAge(maxAge) && maxAge < minAge) {
       errors.maxAge = 'Максимальный возраст меньше минимального';
     }
     return { preferredGender, minAge, maxAge };
   },
 };
+
+/**
+ * A step's refusal: the field messages and, as `message`, the first of them, for the steps
+ * whose screens show one general message rather than messages under the fields.
+ */
+const withMessage = (errors: FieldErrors): FieldErrors => ({
+  ...errors,
+  message: Object.values(errors)[0],
+});
 
 const scheduleSteps = {
   PublicationDates: publicationDatesStep,
@@ -284,7 +312,7 @@ export const eventsModule = (({ router, core }) => {
         if (!stored) return fail(400, { message: 'Черновик не найден, начните заново' });
         const errors: FieldErrors = {};
         const members = step.read(isRecord(context.body) ? context.body : {}, errors);
-        if (Object.keys(errors).length) return fail(400, errors);
+        if (Object.keys(errors).length) return fail(400, withMessage(errors));
         const draft = { ...stored, ...members };
         drafts.set(draftKey(kindName, user.id), draft);
         return ok({ draft });
