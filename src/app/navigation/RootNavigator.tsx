@@ -3,10 +3,10 @@ import React from 'react';
 import { ChatPage } from '@/pages/chat';
 import { InitialPage } from '@/pages/initial';
 import { MeetingDetailsPage } from '@/pages/meeting-details';
+import { ModalEventCreateTypePage } from '@/pages/modal-event-create-type';
 import { OnboardingPage } from '@/pages/onboarding';
 import {
   MeetingSearchResultPage,
-  ModalEventCreateTypePage,
   ModalMeetingSearchFiltersPage,
   ModalSearchFormPage,
   ModalSportSearchFiltersPage,

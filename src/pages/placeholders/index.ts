@@ -1,9 +1,6 @@
 import { PagePlaceholder } from './PagePlaceholder';
 
 // Screens that later work replaces, each under its final name.
-export const MeetingCreateInterestsPage = PagePlaceholder;
-export const SportCreateInterestsPage = PagePlaceholder;
-export const TravelCreateDirectionPage = PagePlaceholder;
 export const MeetingSearchResultPage = PagePlaceholder;
 export const SportSearchResultPage = PagePlaceholder;
 export const TravelSearchResultPage = PagePlaceholder;
@@ -13,7 +10,6 @@ export const UserProfileNotificationsPage = PagePlaceholder;
 export const UserProfileFeedbackPage = PagePlaceholder;
 export const UserProfileBlacklistPage = PagePlaceholder;
 export const ModalSearchFormPage = PagePlaceholder;
-export const ModalEventCreateTypePage = PagePlaceholder;
 export const ModalMeetingSearchFiltersPage = PagePlaceholder;
 export const ModalSportSearchFiltersPage = PagePlaceholder;
 export const ModalTravelSearchFiltersPage = PagePlaceholder;

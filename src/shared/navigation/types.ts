@@ -21,14 +21,31 @@ export type MainTabParamList = {
 
 export type MeetingCreateStackParamList = {
   MeetingCreateInterests: undefined;
+  MeetingCreateCity: undefined;
+  MeetingCreatePublicationDates: undefined;
+  MeetingCreateStartTime: undefined;
+  MeetingCreateAbout: undefined;
+  MeetingCreateRequirements: undefined;
+  MeetingCreateSuccess: undefined;
 };
 
 export type SportCreateStackParamList = {
   SportCreateInterests: undefined;
+  SportCreateCity: undefined;
+  SportCreatePublicationDates: undefined;
+  SportCreateStartTime: undefined;
+  SportCreateAbout: undefined;
+  SportCreateRequirements: undefined;
+  SportCreateSuccess: undefined;
 };
 
 export type TravelCreateStackParamList = {
   TravelCreateDirection: undefined;
+  TravelCreatePublicationDates: undefined;
+  TravelCreateStartTime: undefined;
+  TravelCreateAbout: undefined;
+  TravelCreateRequirements: undefined;
+  TravelCreateSuccess: undefined;
 };
 
 /** Event ids travel as text in route parameters (some callers pass the number). */

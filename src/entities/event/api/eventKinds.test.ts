@@ -309,7 +309,8 @@ describe.each(kindNames)('the %s slice', name => {
     const stored = draftOf();
 
     const failed = await call(name, `update${one(name)}DraftAbout`, { ...stored, header: 'Ой' });
-    expect(failed.error).toEqual({ header: 'Заголовок должен быть не короче 5 символов' });
+    const short = 'Заголовок должен содержать минимум 5 букв';
+    expect(failed.error).toEqual({ header: short, message: short });
     for (const result of [{}, null]) {
       env.service.failNext('PATCH', `${kinds[name].kind.path}/drafts/about`, 200, envelope(result));
       expect((await call(name, `update${one(name)}DraftAbout`, stored)).data).toBeDefined();

@@ -1,12 +1,16 @@
-import type { ApiErrors } from '@/shared/api';
+import { isRecord, type ApiErrors } from '@/shared/api';
 
 /** What a draft request resolves to: the reply on success, else the failure as a value. */
-export type DraftCallResult = { data: { success?: boolean } } | { error: ApiErrors | unknown };
+export type DraftCallResult =
+  | { data: { success?: boolean; result?: unknown } }
+  | { error: ApiErrors | unknown };
 
 export type DraftCall<Body> = (body: Body) => PromiseLike<DraftCallResult>;
 
-/** How a step's request ended: go on, or stay and show `error`. */
-export type DraftStepOutcome = { isDone: true } | { isDone: false; error: ApiErrors | unknown };
+/** How a step's request ended: go on with the reply's draft, or stay and show `error`. */
+export type DraftStepOutcome =
+  | { isDone: true; draft: unknown }
+  | { isDone: false; error: ApiErrors | unknown };
 
 /**
  * The body of a step's request: the stored draft as the service last returned it, with the
@@ -15,7 +19,7 @@ export type DraftStepOutcome = { isDone: true } | { isDone: false; error: ApiErr
 export const draftStepBody = <Draft extends object>(
   draft: Draft | null | undefined,
   members: Partial<Draft>,
-) => ({ ...draft, ...members }) as Draft;
+) => ({ ...draft, ...members } as Draft);
 
 /**
  * Sends one step of a draft. Only a reply whose `success` is true lets the wizard go on; the
@@ -27,6 +31,9 @@ export const sendDraftStep = async <Draft extends object>(
   members: Partial<Draft>,
 ): Promise<DraftStepOutcome> => {
   const result = await call(draftStepBody(draft, members));
-  if ('data' in result && result.data?.success) return { isDone: true };
+  if ('data' in result && result.data?.success) {
+    const reply = result.data.result;
+    return { isDone: true, draft: isRecord(reply) ? reply.draft : undefined };
+  }
   return { isDone: false, error: 'error' in result ? result.error : {} };
 };

@@ -22,7 +22,8 @@ export const tapDay = (choice: DatesChoice, first: string, second?: string): Dat
   if (choice.mode === DateModes.Exact) {
     return { ...choice, dates: choice.dates[0] === first ? [] : [first] };
   }
-  const period = second === undefined ? { startDate: first } : { startDate: first, endDate: second };
+  const period =
+    second === undefined ? { startDate: first } : { startDate: first, endDate: second };
   // Tapping the start a second time gives a period of one day: no period at all.
   return { ...choice, period: period.endDate === period.startDate ? null : period };
 };

@@ -1,0 +1,1 @@
+export { ModalEventCreateTypePage } from './ModalEventCreateTypePage';
