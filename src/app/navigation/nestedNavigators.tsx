@@ -70,6 +70,7 @@ const createWizardNavigator = <ParamList extends ParamListBase>(routes: WizardRo
 
 export const MeetingCreateNavigator =
   createWizardNavigator<MeetingCreateStackParamList>(meetingCreatePages);
-export const SportCreateNavigator = createWizardNavigator<SportCreateStackParamList>(sportCreatePages);
+export const SportCreateNavigator =
+  createWizardNavigator<SportCreateStackParamList>(sportCreatePages);
 export const TravelCreateNavigator =
   createWizardNavigator<TravelCreateStackParamList>(travelCreatePages);

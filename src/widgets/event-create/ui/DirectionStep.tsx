@@ -77,7 +77,12 @@ const createPair = (fields: [PlaceField, PlaceField], useLookup: () => PairLooku
 /** The abroad pair: two countries. */
 export const TravelCreateDirectionAbroad = createPair(
   [
-    { member: Locations.CountryFrom, label: 'Откуда', isFrom: true, placeholder: 'Из какой страны?' },
+    {
+      member: Locations.CountryFrom,
+      label: 'Откуда',
+      isFrom: true,
+      placeholder: 'Из какой страны?',
+    },
     { member: Locations.CountryTo, label: 'Куда', isFrom: false, placeholder: 'В какую страну?' },
   ],
   () => {

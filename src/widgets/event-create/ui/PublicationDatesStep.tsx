@@ -49,7 +49,9 @@ export const createPublicationDatesStep = (kind: WizardKind, step: WizardStep) =
           endDate={endDate}
           selectedDates={isPeriod ? undefined : choice.dates}
           selectedRange={isPeriod ? choice.period : undefined}
-          onPressSelectDate={(first, second) => setChoice(current => tapDay(current, first, second))}
+          onPressSelectDate={(first, second) =>
+            setChoice(current => tapDay(current, first, second))
+          }
           containerViewStyle={styles.calendar}
         />
       </StepFrame>

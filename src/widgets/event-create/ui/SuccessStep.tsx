@@ -18,7 +18,10 @@ const BACK_ACTIONS = ['GO_BACK', 'POP'];
 export const createSuccessStep = (kind: WizardKind) => {
   const SuccessStep = () => {
     const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
-    const openEvents = useCallback(() => navigation.navigate('MainStack', { screen: 'Events' }), [navigation]);
+    const openEvents = useCallback(
+      () => navigation.navigate('MainStack', { screen: 'Events' }, { pop: true }),
+      [navigation],
+    );
     useFocusEffect(
       useCallback(
         () =>

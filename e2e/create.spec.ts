@@ -1,0 +1,316 @@
+import type { Page } from '@playwright/test';
+import { expect, seedSignedIn, seedState, test } from './fixtures';
+
+/** The draft requests as they go out: method, path and body. */
+const watchDrafts = (page: Page) => {
+  const seen: { method: string; path: string; body: Record<string, unknown> | null }[] = [];
+  page.on('request', request => {
+    const { pathname } = new URL(request.url());
+    if (/^\/v1\/(meetings|sports|travels)\/(drafts|publish)/.test(pathname)) {
+      seen.push({ method: request.method(), path: pathname, body: request.postDataJSON() });
+    }
+  });
+  return seen;
+};
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** A day from today in the browser's (the machine's) local calendar, as the calendar names it. */
+const dayFromToday = (days: number) => {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+};
+
+/** The switch of the row that reads `label`, on the step `route`. */
+const toggle = (page: Page, route: string, label: string) =>
+  page
+    .getByTestId(`page-${route}`)
+    .locator('div')
+    .filter({ hasText: new RegExp(`^${label}$`) })
+    .getByRole('switch')
+    .click();
+
+const next = (page: Page) => page.getByRole('button', { name: 'Далее', exact: true }).click();
+const title = (page: Page, text: string) =>
+  expect(page.getByText(text, { exact: true }).last()).toBeVisible();
+const day = (page: Page, days: number) =>
+  page.getByRole('button', { name: dayFromToday(days), exact: true });
+
+const openKind = async (page: Page, kindTitle: string) => {
+  await page
+    .getByText('Создать мероприятие', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(page.getByText('Создание мероприятия')).toBeVisible();
+  await page.getByText(kindTitle, { exact: true }).click();
+};
+
+/** Picks `name` in the place field that reads `empty`, searching for `query`. */
+const pickPlace = async (page: Page, empty: string, placeholder: string, name: string) => {
+  await page.getByText(empty, { exact: true }).first().click();
+  await page.getByPlaceholder(placeholder).fill(name.slice(0, 4));
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: new RegExp(`^${name}`) })
+    .click();
+  await expect(page.getByPlaceholder(placeholder)).toHaveCount(0);
+};
+
+/** The period mode: its hint, a window of 29 days either side, then the chosen ends. */
+const choosePeriod = async (page: Page, lastDay: number) => {
+  await page.getByRole('tab', { name: 'Период' }).click();
+  await expect(page.getByText('Максимальный период — 30 дней')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Далее', exact: true })).toBeDisabled();
+  await day(page, 0).click();
+  await expect(day(page, 30)).toHaveAttribute('aria-disabled', 'true');
+  await day(page, lastDay).scrollIntoViewIfNeeded();
+  await day(page, lastDay).click();
+};
+
+/** About, with the device's check of a short header first, and requirements, then publishing. */
+const finish = async (page: Page, one: string, header: string) => {
+  await title(page, 'Расскажите подробности');
+  const headerInput = page.getByPlaceholder('Напишите кратко о чем ваше мероприятие');
+  await headerInput.fill('  Ой  ');
+  await next(page);
+  await expect(page.getByText('Заголовок должен содержать минимум 5 букв')).toBeVisible();
+  await headerInput.fill(`  ${header} `);
+  await expect(page.getByText('Заголовок должен содержать минимум 5 букв')).toHaveCount(0);
+  await page.getByPlaceholder('Расскажите о деталях вашего мероприятия').fill('   ');
+  await next(page);
+
+  await title(page, 'Всё почти готово');
+  await expect(page.getByTestId(`page-${one}CreateRequirements`).getByText(header)).toBeVisible();
+  await toggle(page, `${one}CreateRequirements`, 'Только для женщин');
+  await page.screenshot({ path: `e2e/artifacts/create-${one.toLowerCase()}-requirements.png` });
+  await page.getByRole('button', { name: 'Опубликовать' }).click();
+  await expect(page.getByText('Ваше мероприятие успешно опубликовано')).toBeVisible();
+};
+
+/** The success screen's card, the way on to the events tab, and the search tab after a pull. */
+/** The success screen of the kind `one`. */
+const success = (page: Page, one: string) => page.getByTestId(`page-${one}CreateSuccess`);
+
+const checkPublished = async (page: Page, one: string, header: string, kindTab: string) => {
+  await expect(success(page, one).getByText(header)).toBeVisible();
+  await page.screenshot({ path: `e2e/artifacts/create-${one.toLowerCase()}-success.png` });
+  await page.getByRole('button', { name: 'Перейти к мероприятиям' }).click();
+  await expect(page.getByTestId('page-Events')).toBeVisible();
+  await page.getByRole('tab', { name: 'Поиск' }).click();
+  await page.getByRole('tab', { name: kindTab, exact: true }).click();
+  await pullToRefresh(page, kindTab);
+  await expect(page.getByText(header)).toBeVisible();
+};
+
+const kindTabs: Record<string, { preview: string; path: string }> = {
+  Встречи: { preview: 'search-preview-meeting', path: '/v1/meetings' },
+  Спорт: { preview: 'search-preview-sport', path: '/v1/sports' },
+  Путешествия: { preview: 'search-preview-travel', path: '/v1/travels' },
+};
+
+/** Pulls the kind's preview down until it asks for its list again. */
+const pullToRefresh = async (page: Page, kindTab: string) => {
+  const { preview, path } = kindTabs[kindTab];
+  await expect(async () => {
+    const box = await page.getByTestId(preview).boundingBox();
+    if (!box) throw new Error(`${kindTab} preview is not on the page`);
+    const reread = page.waitForRequest(
+      request => request.method() === 'GET' && new URL(request.url()).pathname === path,
+      { timeout: 2_000 },
+    );
+    const x = box.x + box.width / 2;
+    const y = box.y + 40;
+    // A pull counts only from the list's top, which the tap on the create link scrolled away.
+    await page.mouse.move(x, y);
+    await page.mouse.wheel(0, -10_000);
+    await page.mouse.down();
+    await page.mouse.move(x, y + 100, { steps: 5 });
+    await page.mouse.move(x, y + 200, { steps: 5 });
+    await page.mouse.up();
+    await reread;
+  }).toPass();
+};
+
+const requirementsBody = { preferredGender: 'female', minAge: 18, maxAge: 100 };
+
+test('a meeting: every step, a failed step, publishing, the events tab and the search tab', async ({
+  page,
+  service,
+}) => {
+  test.setTimeout(90_000);
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  const drafts = watchDrafts(page);
+  await openKind(page, 'Создать встречу');
+
+  await title(page, 'Чем займемся?');
+  await expect(page.getByText('Выберите от одного до пяти интересов')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Далее', exact: true })).toBeDisabled();
+  await page.getByText('Театр', { exact: true }).click();
+  await page.getByText('Кино', { exact: true }).click();
+  await next(page);
+
+  await title(page, 'Где этим займемся?');
+  await pickPlace(page, 'Не выбран', 'Укажите город', 'Казань');
+  // A refusal of the city step shows in the alert, and the step stays as it was.
+  service.failNext('PATCH', '/v1/meetings/drafts/city', 500);
+  await next(page);
+  const alert = page.getByRole('alertdialog', { name: 'Уведомление' });
+  await expect(alert).toContainText('Сбой сервиса');
+  await page.screenshot({ path: 'e2e/artifacts/create-city-failed.png' });
+  await alert.getByRole('button').click();
+  await expect(page.getByText('Казань, Республика Татарстан')).toBeVisible();
+  await next(page);
+
+  await title(page, 'В какую дату?');
+  await choosePeriod(page, 29);
+  await page.getByRole('tab', { name: 'Точная дата' }).click();
+  await expect(page.getByText('Максимальный период — 30 дней')).toHaveCount(0);
+  await day(page, 0).click();
+  await next(page);
+
+  await title(page, 'В какое время?');
+  await next(page);
+  await finish(page, 'Meeting', 'Вечер кино у друзей');
+  await expect(success(page, 'Meeting').getByText('Казань')).toBeVisible();
+  await checkPublished(page, 'Meeting', 'Вечер кино у друзей', 'Встречи');
+
+  const patches = drafts.filter(({ method }) => method === 'PATCH');
+  expect(patches.map(({ path }) => path.replace('/v1/meetings/drafts/', ''))).toEqual([
+    'interests',
+    'city',
+    'city',
+    'publication-dates',
+    'start-time',
+    'about',
+    'requirements',
+  ]);
+  const bodies = patches.map(({ body }) => body);
+  expect(bodies[0]).toMatchObject({ interests: ['theatre', 'cinema'], city: null });
+  expect(bodies[2]).toMatchObject({ interests: ['theatre', 'cinema'], isOnline: false });
+  expect(bodies[2]?.city).toEqual(expect.any(Number));
+  expect(bodies[3]).toMatchObject({ dateFrom: dayFromToday(0), dateTo: null });
+  expect(bodies[4]).toMatchObject({ hourStart: 0, minuteStart: 0, isAnyTime: false });
+  expect(bodies[5]).toMatchObject({ header: 'Вечер кино у друзей', description: null });
+  expect(bodies[6]).toMatchObject({ ...requirementsBody, header: 'Вечер кино у друзей' });
+  expect(drafts.at(-1)).toMatchObject({ method: 'POST', path: '/v1/meetings/publish' });
+  expect(drafts.at(-1)?.body).toMatchObject(requirementsBody);
+});
+
+test('a sport activity online over a 30-day period, at any time; the browser back on success', async ({
+  page,
+  service,
+}) => {
+  test.setTimeout(90_000);
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  const drafts = watchDrafts(page);
+  await openKind(page, 'Создать спортивную активность');
+
+  await title(page, 'Чем займемся?');
+  await page.getByText('Бег', { exact: true }).click();
+  await next(page);
+
+  await title(page, 'Где этим займемся?');
+  await toggle(page, 'SportCreateCity', 'Встреча Онлайн');
+  await expect(page.getByText('Не выбран')).toHaveCount(0);
+  await next(page);
+
+  await title(page, 'В какую дату?');
+  await choosePeriod(page, 29);
+  await next(page);
+
+  await title(page, 'В какое время?');
+  await toggle(page, 'SportCreateStartTime', 'Время не важно');
+  await expect(page.getByText('00 ч')).toHaveCount(0);
+  await next(page);
+  await finish(page, 'Sport', 'Пробежка по набережной');
+  await expect(success(page, 'Sport').getByText('Онлайн')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/create-sport-success.png' });
+
+  await page.goBack();
+  await expect(page.getByTestId('page-Events')).toBeVisible();
+  await page.getByRole('tab', { name: 'Поиск' }).click();
+  await page.getByRole('tab', { name: 'Спорт', exact: true }).click();
+  await pullToRefresh(page, 'Спорт');
+  await expect(page.getByText('Пробежка по набережной')).toBeVisible();
+
+  const bodies = drafts.filter(({ method }) => method === 'PATCH').map(({ body }) => body);
+  expect(bodies[1]).toMatchObject({ interests: ['running'], isOnline: true, city: null });
+  expect(bodies[2]).toMatchObject({ dateFrom: dayFromToday(0), dateTo: dayFromToday(29) });
+  expect(bodies[3]).toMatchObject({ hourStart: null, minuteStart: null, isAnyTime: true });
+});
+
+test('a travel: the direction refused under its fields, then countries, a time, and publishing', async ({
+  page,
+  service,
+}) => {
+  test.setTimeout(90_000);
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  const drafts = watchDrafts(page);
+  await openKind(page, 'Создать путешествие');
+
+  await title(page, 'Куда отправимся?');
+  await next(page);
+  await expect(page.getByText('Выберите страну отправления')).toBeVisible();
+  await expect(page.getByText('Выберите страну назначения')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/create-direction-refused.png' });
+  await expect(page.getByText('Куда отправимся?')).toBeVisible();
+  await pickPlace(page, 'Не указано', 'Из какой страны?', 'Россия');
+  await expect(page.getByText('Выберите страну отправления')).toHaveCount(0);
+  await expect(page.getByText('Выберите страну назначения')).toBeVisible();
+  await pickPlace(page, 'Не указано', 'В какую страну?', 'Турция');
+  await next(page);
+
+  await title(page, 'В какую дату?');
+  await choosePeriod(page, 6);
+  await next(page);
+
+  await title(page, 'В какое время?');
+  await page.getByText('00 ч').click();
+  await page.getByLabel('Время').fill('18:05');
+  await page.getByRole('button', { name: 'Сохранить' }).click();
+  await expect(page.getByText('18 ч')).toBeVisible();
+  await expect(page.getByText('05 м')).toBeVisible();
+  await next(page);
+  await finish(page, 'Travel', 'Неделя у моря в Анталье');
+  for (const country of ['Россия', 'Турция']) {
+    await expect(success(page, 'Travel').getByText(country)).toBeVisible();
+  }
+  await checkPublished(page, 'Travel', 'Неделя у моря в Анталье', 'Путешествия');
+
+  const patches = drafts.filter(({ method }) => method === 'PATCH');
+  expect(patches.map(({ path }) => path.replace('/v1/travels/drafts/', ''))).toEqual([
+    'direction',
+    'direction',
+    'publication-dates',
+    'start-time',
+    'about',
+    'requirements',
+  ]);
+  expect(patches[0].body).toMatchObject({
+    travelType: 'abroad',
+    countryFrom: null,
+    countryTo: null,
+    cityFrom: null,
+    cityTo: null,
+  });
+  expect(patches[1].body).toMatchObject({ cityFrom: null, cityTo: null });
+  expect(patches[1].body?.countryTo).toEqual(expect.any(Number));
+  expect(patches[3].body).toMatchObject({ hourStart: 18, minuteStart: 5, isAnyTime: false });
+});
+
+test('a guest taps a kind: the sign-in choice opens and no draft is asked for', async ({
+  page,
+}) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти позже' }).click();
+  const drafts = watchDrafts(page);
+  await openKind(page, 'Создать путешествие');
+  await expect(page.getByTestId('page-AuthMain')).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/create-guest.png' });
+  expect(drafts).toEqual([]);
+});
