@@ -46,6 +46,8 @@ export interface WizardStep {
   name: string;
   route: string;
   next: string;
+  /** The request's path: `/v1/meetings/drafts/city`. */
+  path: string;
   useCall: CallHook<object>;
 }
 
@@ -121,6 +123,7 @@ const wizardKind = <Kind extends EventKind>(
         name,
         route: stepRoute(one, name),
         next: index + 1 < names.length ? stepRoute(one, names[index + 1]) : successRoute,
+        path: `${kind.path}/drafts/${(kind.steps as Record<string, string>)[name]}`,
         useCall: draftCall<Kind>(stepCalls[call]),
       };
     }),
