@@ -148,7 +148,7 @@ const useCityEventPlaces = (draft: WizardDraft | null): DraftPlaces => {
   };
 };
 
-type Named = { name: string } | undefined;
+type Named = { name: string } | null | undefined;
 
 // A travel's end: its country when the draft names one that was found, else its city.
 const placeName = (countryId: unknown, country: Named, cityId: unknown, city: Named) =>
