@@ -3,35 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { creationTestKit, today } from '@/../jest/creationTestKit';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
-import { baseApi } from '@/shared/api';
 import { useDraftStep } from './useDraftStep';
 import { meetingWizard, sportWizard, travelWizard, type WizardKind } from './wizardKinds';
-
-type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 const Stub = () => null;
-let service: DevServiceHandle;
-let store: Store;
-
-const sent: { path: string; body: Record<string, unknown> }[] = [];
-const realFetch = globalThis.fetch;
-jest.spyOn(globalThis, 'fetch').mockImplementation(async input => {
-  const request = input as Request;
-  if (request.method === 'PATCH') {
-    sent.push({ path: new URL(request.url).pathname, body: await request.clone().json() });
-  }
-  return realFetch(request);
-});
-
-const today = () => {
-  const date = new Date();
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-};
+const kit = creationTestKit();
+const patches = () => kit.sent.filter(({ method }) => method === 'PATCH');
 
 // What each step lays over the draft: members the service takes.
 const membersOf = (kind: WizardKind, step: string): object =>
@@ -49,7 +30,7 @@ const membersOf = (kind: WizardKind, step: string): object =>
 const renderStep = (kind: WizardKind, index: number, onError = jest.fn()) => {
   const step = kind.steps[index];
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
+    <Provider store={kit.store}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={step.route}>{() => children}</Stack.Screen>
@@ -65,21 +46,8 @@ const renderStep = (kind: WizardKind, index: number, onError = jest.fn()) => {
   return { ...hook, step, onError };
 };
 
-const settle = () =>
-  act(async () => {
-    await Promise.all(store.dispatch(baseApi.util.getRunningMutationsThunk()));
-  });
-
-beforeAll(async () => {
-  service = await startDevService();
-});
-afterAll(() => service.close());
 beforeEach(async () => {
-  sent.length = 0;
-  ({ store } = await restoredStore(signedInStorage(service.tokenFor(1), 1)));
-});
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
+  ({ store: kit.store } = await restoredStore(signedInStorage(kit.service.tokenFor(1), 1)));
 });
 
 const currentRoute = () => navigation.getCurrentRoute()?.name;
@@ -95,16 +63,16 @@ describe.each([meetingWizard, sportWizard, travelWizard])('the $stackRoute steps
     for (const [index, { name, route, next }] of kind.steps.entries()) {
       // Each step's screen starts afresh over the draft the last reply stored.
       const { result, unmount } = renderStep(kind, index);
-      const before = kind.draftOf(store.getState());
+      const before = kind.draftOf(kit.store.getState());
       expect(currentRoute()).toBe(route);
       await act(() => result.current.step.submit(membersOf(kind, name)));
-      await settle();
+      await kit.settle();
 
-      const body = sent.at(-1)?.body;
-      expect(sent.at(-1)?.path).toBe(kind.steps[index].path);
+      const body = patches().at(-1)?.body;
+      expect(patches().at(-1)?.path).toBe(kind.steps[index].path);
       expect(body).toEqual({ ...before, ...membersOf(kind, name) });
       expect(body).not.toHaveProperty('id');
-      expect(kind.draftOf(store.getState())).toEqual(body);
+      expect(kind.draftOf(kit.store.getState())).toEqual(body);
       await waitFor(() => expect(currentRoute()).toBe(next));
       unmount();
     }
@@ -120,16 +88,18 @@ describe.each([meetingWizard, sportWizard, travelWizard])('the $stackRoute steps
       await first.result.current.create[0]();
     });
     first.unmount();
-    const stored = kind.draftOf(store.getState());
+    const stored = kind.draftOf(kit.store.getState());
 
     const { result, onError, step } = renderStep(kind, 1);
-    service.failNext('PATCH', step.path, status, reply);
+    kit.service.failNext('PATCH', step.path, status, reply);
     const members = membersOf(kind, step.name);
     await act(() => result.current.step.submit(members));
-    await settle();
+    await kit.settle();
 
-    expect(sent).toEqual([{ path: step.path, body: { ...stored, ...members } }]);
-    expect(kind.draftOf(store.getState())).toEqual(stored);
+    expect(patches()).toEqual([
+      { method: 'PATCH', path: step.path, body: { ...stored, ...members } },
+    ]);
+    expect(kind.draftOf(kit.store.getState())).toEqual(stored);
     expect(currentRoute()).toBe(step.route);
     expect(onError).toHaveBeenCalledWith(error);
   });
@@ -138,7 +108,7 @@ describe.each([meetingWizard, sportWizard, travelWizard])('the $stackRoute steps
     const { result } = renderStep(kind, 0);
     const [{ name }] = kind.steps;
     await act(() => result.current.step.submit(membersOf(kind, name)));
-    await settle();
-    expect(sent.at(-1)?.body).toEqual(membersOf(kind, name));
+    await kit.settle();
+    expect(patches().at(-1)?.body).toEqual(membersOf(kind, name));
   });
 });

@@ -1,36 +1,28 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { creationTestKit } from '@/../jest/creationTestKit';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { persistedSignIn, type StoredSignIn } from '@/../jest/persistedValue';
-import { baseApi } from '@/shared/api';
+import { meetingApi } from '@/entities/meeting';
+import { travelApi } from '@/entities/travel';
 import { ModalEventCreateType } from './ModalEventCreateType';
-
-type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 const Stub = () => null;
-let service: DevServiceHandle;
-let store: Store;
-const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const kit = creationTestKit();
+const posts = () => kit.sent.map(({ path }) => path);
 
-const posts: string[] = [];
-const realFetch = globalThis.fetch;
-jest.spyOn(globalThis, 'fetch').mockImplementation(async input => {
-  const request = input as Request;
-  if (request.method === 'POST') posts.push(new URL(request.url).pathname);
-  return realFetch(request);
-});
-
-const renderModal = async (signIn: StoredSignIn) => {
-  ({ store } = await restoredStore(memoryStorage({ 'persist:root': persistedSignIn(signIn) })));
+const renderModal = async (signIn: StoredSignIn, before?: () => Promise<unknown>) => {
+  ({ store: kit.store } = await restoredStore(
+    memoryStorage({ 'persist:root': persistedSignIn(signIn) }),
+  ));
+  await before?.();
   render(
-    <Provider store={store}>
+    <Provider store={kit.store}>
       <NavigationContainer
         ref={navigation}
         initialState={{ routes: [{ name: 'MainStack' }, { name: 'Modal' }] }}
@@ -52,30 +44,14 @@ const renderModal = async (signIn: StoredSignIn) => {
   );
 };
 
-const settle = () =>
-  act(async () => {
-    await Promise.all(store.dispatch(baseApi.util.getRunningMutationsThunk()));
-  });
 const top = () => {
   const route = navigation.getRootState()?.routes.at(-1);
   return [route?.name, (route?.params as { screen?: string } | undefined)?.screen];
 };
 
-beforeAll(async () => {
-  service = await startDevService();
-});
-afterAll(() => service.close());
-beforeEach(() => {
-  posts.length = 0;
-  alertSpy.mockClear();
-});
-afterEach(() => {
-  store.dispatch(baseApi.util.resetApiState());
-});
-
 describe('the kind modal', () => {
   const signedIn = (userId: number | null, isNewUser = false) => ({
-    accessToken: service.tokenFor(1),
+    accessToken: kit.service.tokenFor(1),
     userId,
     isNewUser,
   });
@@ -117,25 +93,36 @@ describe('the kind modal', () => {
     await renderModal(signIn());
     expect(screen.getByText('Создание мероприятия')).toBeTruthy();
     fireEvent.press(screen.getByText(link));
-    await settle();
+    await kit.settle();
     await waitFor(() => expect(top()[0]).toBe(route));
-    expect(posts).toEqual(requests);
+    expect(posts()).toEqual(requests);
     const kind =
       link === 'Создать встречу' ? 'meeting' : link.includes('спорт') ? 'sport' : 'travel';
-    expect(store.getState()[kind].draft !== null).toBe(isStored);
+    expect(kit.store.getState()[kind].draft !== null).toBe(isStored);
     if (route === 'TravelCreateStack') expect(top()[1]).toBe('TravelCreateDirection');
     if (route === 'AuthStack') expect(top()[1]).toBe('AuthMain');
   });
 
   it('shows a failed creation in the alert and stays', async () => {
     await renderModal(signedIn(1));
-    service.failNext('POST', '/v1/meetings/drafts', 500);
+    kit.service.failNext('POST', '/v1/meetings/drafts', 500);
     fireEvent.press(screen.getByText('Создать встречу'));
-    await settle();
-    await waitFor(() =>
-      expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Уведомление', 'Сбой сервиса']),
-    );
+    await kit.settle();
+    await waitFor(() => expect(kit.lastAlert()).toEqual(['Уведомление', 'Сбой сервиса']));
     expect(top()[0]).toBe('Modal');
-    expect(store.getState().meeting.draft).toBeNull();
+    expect(kit.store.getState().meeting.draft).toBeNull();
+  });
+
+  it('drops the drafts that an earlier run left, without asking the service', async () => {
+    await renderModal(signedIn(1), () =>
+      Promise.all([
+        kit.store.dispatch(meetingApi.endpoints.createMeetingDraft.initiate()),
+        kit.store.dispatch(travelApi.endpoints.createTravelDraft.initiate()),
+      ]),
+    );
+    expect(posts()).toEqual(['/v1/meetings/drafts', '/v1/travels/drafts']);
+    await waitFor(() => expect(kit.store.getState().meeting.draft).toBeNull());
+    expect(kit.store.getState().travel.draft).toBeNull();
+    expect(posts()).toHaveLength(2);
   });
 });

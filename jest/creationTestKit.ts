@@ -1,0 +1,62 @@
+import { act } from '@testing-library/react-native';
+import { format } from 'date-fns';
+import { Alert } from 'react-native';
+import { startDevService, type DevServiceHandle } from './devService';
+import type { restoredStore } from './persistedStore';
+import { baseApi } from '../src/shared/api';
+
+// What the creation tests share: one development service per file, the requests the app sent
+// (not the reads), the alert, and a store to reset after each test.
+
+type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
+
+export interface SentRequest {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** Today in the device's calendar, as the dates step sends it. */
+export const today = () => format(new Date(), 'yyyy-MM-dd');
+
+export const creationTestKit = () => {
+  const kit = {
+    service: undefined as unknown as DevServiceHandle,
+    store: undefined as unknown as Store,
+    /** The requests other than reads, in the order they went out. */
+    sent: [] as SentRequest[],
+    alert: jest.spyOn(Alert, 'alert').mockImplementation(() => undefined),
+    /** Waits until every request under way has ended. */
+    settle: () =>
+      act(async () => {
+        await Promise.all(kit.store.dispatch(baseApi.util.getRunningMutationsThunk()));
+      }),
+    lastAlert: () => kit.alert.mock.calls.at(-1)?.slice(0, 2),
+  };
+  const realFetch = globalThis.fetch;
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async input => {
+    const request = input as Request;
+    if (request.method !== 'GET') {
+      const text = await request.clone().text();
+      const { pathname } = new URL(request.url);
+      kit.sent.push({
+        method: request.method,
+        path: pathname,
+        body: text ? JSON.parse(text) : null,
+      });
+    }
+    return realFetch(request);
+  });
+  beforeAll(async () => {
+    kit.service = await startDevService();
+  });
+  afterAll(() => kit.service.close());
+  beforeEach(() => {
+    kit.sent.length = 0;
+    kit.alert.mockClear();
+  });
+  afterEach(() => {
+    kit.store?.dispatch(baseApi.util.resetApiState());
+  });
+  return kit;
+};

@@ -1,0 +1,157 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { creationTestKit, today } from '@/../jest/creationTestKit';
+import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { locationsApi } from '@/entities/locations';
+import { meetingApi } from '@/entities/meeting';
+import { MeetingCreateRequirements, MeetingCreateSuccess } from '../screens';
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef();
+const Stub = () => null;
+const kit = creationTestKit();
+const calls = kit.sent;
+
+/** A meeting draft with every step before the requirements done, as the wizard leaves it. */
+const fillDraft = async () => {
+  const { endpoints } = meetingApi;
+  let draft = (await kit.store.dispatch(endpoints.createMeetingDraft.initiate()).unwrap()).result
+    ?.draft;
+  const steps = [
+    [endpoints.updateMeetingDraftInterests, { interests: ['cinema'] as string[] }],
+    [endpoints.updateMeetingDraftCity, { isOnline: false, city: 1 }],
+    [endpoints.updateMeetingDraftPublicationDates, { dateFrom: today(), dateTo: null }],
+    [endpoints.updateMeetingDraftStartTime, { hourStart: 19, minuteStart: 0, isAnyTime: false }],
+    [endpoints.updateMeetingDraftAbout, { header: 'Вечер кино', description: null }],
+  ] as const;
+  for (const [endpoint, members] of steps) {
+    const reply = await kit.store.dispatch(endpoint.initiate({ ...draft!, ...members })).unwrap();
+    draft = reply.result?.draft;
+  }
+  calls.length = 0;
+  return draft;
+};
+
+const renderStep = async () => {
+  ({ store: kit.store } = await restoredStore(signedInStorage(kit.service.tokenFor(1), 1)));
+  const draft = await fillDraft();
+  render(
+    <Provider store={kit.store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{
+          routes: [{ name: 'MeetingCreateAbout' }, { name: 'MeetingCreateRequirements' }],
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="MeetingCreateAbout" component={Stub} />
+          <Stack.Screen name="MeetingCreateRequirements" component={MeetingCreateRequirements} />
+          <Stack.Screen name="MeetingCreateSuccess" component={Stub} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByText('Вечер кино');
+  return draft;
+};
+
+const routeNames = () => navigation.getRootState()?.routes.map(route => route.name);
+const publish = async () => {
+  fireEvent.press(screen.getByText('Опубликовать'));
+  await kit.settle();
+};
+
+const REQUIREMENTS = '/v1/meetings/drafts/requirements';
+const PUBLISH = '/v1/meetings/publish';
+
+describe('publishing from the requirements step', () => {
+  it('sends the untouched choice, publishes the reply draft and gives its place to success', async () => {
+    const draft = await renderStep();
+    await publish();
+    await waitFor(() =>
+      expect(routeNames()).toEqual(['MeetingCreateAbout', 'MeetingCreateSuccess']),
+    );
+    const members = { preferredGender: null, minAge: 18, maxAge: 100 };
+    expect(calls.map(({ method, path }) => [method, path])).toEqual([
+      ['PATCH', REQUIREMENTS],
+      ['POST', PUBLISH],
+    ]);
+    expect(calls[0].body).toEqual({ ...draft, ...members });
+    expect(calls[1].body).toEqual(kit.store.getState().meeting.draft);
+    expect(calls[1].body).toMatchObject(members);
+  });
+
+  it('a refused requirements step: the alert, no publishing, the step stays', async () => {
+    const draft = await renderStep();
+    kit.service.failNext('PATCH', REQUIREMENTS, 400);
+    await publish();
+    await waitFor(() => expect(kit.lastAlert()).toEqual(['Уведомление', 'Сбой сервиса']));
+    expect(calls.map(({ path }) => path)).toEqual([REQUIREMENTS]);
+    expect(routeNames()).toEqual(['MeetingCreateAbout', 'MeetingCreateRequirements']);
+    expect(kit.store.getState().meeting.draft).toEqual(draft);
+  });
+
+  it('a refused publishing: the alert; a second press sends both again', async () => {
+    await renderStep();
+    fireEvent.press(screen.getAllByRole('switch')[1]);
+    kit.service.failNext('POST', PUBLISH, 400);
+    await publish();
+    await waitFor(() => expect(kit.lastAlert()).toEqual(['Уведомление', 'Сбой сервиса']));
+    expect(routeNames()).toEqual(['MeetingCreateAbout', 'MeetingCreateRequirements']);
+    expect(kit.store.getState().meeting.draft).toMatchObject({ preferredGender: 'male' });
+
+    await publish();
+    await waitFor(() => expect(routeNames()).toContain('MeetingCreateSuccess'));
+    expect(calls.map(({ path }) => path)).toEqual([REQUIREMENTS, PUBLISH, REQUIREMENTS, PUBLISH]);
+    expect(calls[2].body).toMatchObject({ preferredGender: 'male' });
+  });
+});
+
+describe('the success screen', () => {
+  const renderSuccess = async () => {
+    ({ store: kit.store } = await restoredStore(signedInStorage(kit.service.tokenFor(1), 1)));
+    await fillDraft();
+    render(
+      <Provider store={kit.store}>
+        <NavigationContainer
+          ref={navigation}
+          initialState={{
+            routes: [{ name: 'MainStack' }, { name: 'MeetingCreateAbout' }, { name: 'Success' }],
+          }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="MainStack" component={Stub} />
+            <Stack.Screen name="MeetingCreateAbout" component={Stub} />
+            <Stack.Screen name="Success" component={MeetingCreateSuccess} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+  };
+
+  it("shows the draft's own city, though another lookup fetched a city last", async () => {
+    await renderSuccess();
+    // The card's lookup of the draft's city 1 is answered; a lookup of city 2 is answered after it.
+    await act(async () => {
+      await kit.store.dispatch(locationsApi.endpoints.getCity.initiate({ cityId: 2 }));
+    });
+    expect(kit.store.getState().search.locations.city?.id).toBe(2);
+    expect(await screen.findByText('Вечер кино')).toBeTruthy();
+    expect(screen.getByText('Москва')).toBeTruthy();
+    expect(screen.queryByText('Санкт-Петербург')).toBeNull();
+  });
+
+  it.each([
+    ['a back press', () => navigation.goBack()],
+    ['the button', () => fireEvent.press(screen.getByText('Перейти к мероприятиям'))],
+  ])('%s leads to the events tab, not to the steps behind', async (_case, leave) => {
+    await renderSuccess();
+    await screen.findByText('Ваше мероприятие успешно опубликовано');
+    act(() => leave());
+    await waitFor(() => expect(routeNames()).toEqual(['MainStack']));
+    expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Events' });
+  });
+});
