@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { decodedMappings, TraceMap } from '@jridgewell/trace-mapping';
 
@@ -36,7 +36,10 @@ export const breakdownNotes = (appFiles: string[], floorFiles: string[], top = 1
   const sum = (files: string[]) => {
     const total = new Map<string, number>();
     for (const file of files) {
-      for (const [group, bytes] of breakdown(file, `${file}.map`)) {
+      const rows: [string, number][] = existsSync(`${file}.map`)
+        ? breakdown(file, `${file}.map`)
+        : [['(no source map)', statSync(file).size]];
+      for (const [group, bytes] of rows) {
         total.set(group, (total.get(group) ?? 0) + bytes);
       }
     }

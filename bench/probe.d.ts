@@ -8,6 +8,7 @@ interface BenchProbe {
   settled(quietMs: number): Promise<void>;
   takeLongTasks(): number[];
   elementCount(): number;
+  timeline(part?: string): { scriptsRun: number; replyIn: number };
   fontsFetched(): number;
   restCache(): { queries: number; mutations: number } | null;
   frames(count: number): Promise<void>;

@@ -158,6 +158,19 @@
       }),
     takeLongTasks: () => longTasks.splice(0),
     elementCount: () => document.getElementsByTagName('*').length,
+    /** When the page's scripts had run, and when the first reply to a path holding `part` was in. */
+    timeline: part => {
+      const [navigation] = performance.getEntriesByType('navigation');
+      const reply = part
+        ? performance
+            .getEntriesByType('resource')
+            .find(entry => new URL(entry.name).pathname.includes(part))
+        : undefined;
+      return {
+        scriptsRun: navigation ? navigation.domContentLoadedEventEnd : Number.NaN,
+        replyIn: reply ? reply.responseEnd : Number.NaN,
+      };
+    },
     fontsFetched: () =>
       performance
         .getEntriesByType('resource')

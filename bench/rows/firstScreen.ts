@@ -10,6 +10,8 @@ import {
 } from '../bench';
 
 const SIGNED_IN = 1;
+// The search tab's first list.
+const LIST_PATH = '/v1/meetings';
 
 /** The first event's title in a list reply, wherever the reply holds it. */
 const firstHeader = (value: unknown): string | undefined => {
@@ -28,9 +30,7 @@ const firstHeader = (value: unknown): string | undefined => {
 
 /** Loads the app once, signed in, and reads the title of the search tab's first card. */
 const firstCardTitle = async (bench: Bench, page: Page) => {
-  const reply = page.waitForResponse(
-    response => new URL(response.url()).pathname === '/v1/meetings',
-  );
+  const reply = page.waitForResponse(response => new URL(response.url()).pathname === LIST_PATH);
   await page.goto(bench.app.service.url);
   const title = firstHeader(await (await reply).json());
   if (!title) throw new Error('the meetings reply holds no event title');
@@ -51,17 +51,20 @@ export const firstScreenRows: RowModule = {
     await warmUp.context.close();
 
     const fonts = { app: 0, floor: 0 };
-    const { floor, app } = await pairedRounds(bench, async target => {
+    const rounds = await pairedRounds(bench, async target => {
       const { context, page } = await openPage(bench, target === 'app' ? stored : undefined);
       const text = target === 'app' ? title : 'Готово';
       await page.goto(bench[target].service.url, { waitUntil: 'commit' });
       const drawnAt = await page.evaluate(wanted => window.bench.whenTextDrawn(wanted), text);
       fonts[target] = await page.evaluate(() => window.bench.fontsFetched());
+      const timeline = await page.evaluate(part => window.bench.timeline(part), LIST_PATH);
       await context.close();
-      return drawnAt;
+      return { drawnAt, ...timeline };
     });
-    const appSpread = spreadOf(app);
-    const floorSpread = spreadOf(floor);
+    const median = (target: 'app' | 'floor', of: (round: (typeof rounds.app)[number]) => number) =>
+      spreadOf(rounds[target].map(of)).median.toFixed(0);
+    const appSpread = spreadOf(rounds.app.map(round => round.drawnAt));
+    const floorSpread = spreadOf(rounds.floor.map(round => round.drawnAt));
     return [
       ratioFigure(
         `browser first screen: navigation → first event card drawn, ${bench.rounds} paired rounds`,
@@ -70,7 +73,15 @@ export const firstScreenRows: RowModule = {
         1.5,
         [
           'median (min–max) from the start of navigation to the first frame after the text, read in the page;',
-          "the first screen waits for the search tab's first list reply and draws the app's fonts",
+          `medians: the scripts have run at ${median(
+            'app',
+            round => round.scriptsRun,
+          )} ms (floor ${median('floor', round => round.scriptsRun)} ms),`,
+          `the first list's reply is in at ${median(
+            'app',
+            round => round.replyIn,
+          )} ms, the card drawn at ${appSpread.median.toFixed(0)} ms:`,
+          "the rest is the app's first drawing (store restored, navigators, the tab view and the list)",
         ],
       ),
     ];

@@ -21,14 +21,19 @@ const queriesAfterRestoring = async (stored: StoredSignIn) => {
   ({ store } = await restoredStore(
     memoryStorage({ 'persist:root': persistedSignIn({ userId: 1, ...stored }) }),
   ));
-  return Object.keys(store.getState().api.queries);
+  return Object.keys(store.getState().api.queries).sort();
 };
 
 describe('the first reads of a launch', () => {
-  it('asks for the search tab’s events as soon as a known user is restored, before any screen', async () => {
-    expect(await queriesAfterRestoring({ accessToken: 'token' })).toEqual(['getMeetings({})']);
+  it('asks for the switches and the search tab’s events as soon as a known user is restored, before any screen', async () => {
+    expect(await queriesAfterRestoring({ accessToken: 'token' })).toEqual([
+      'getMeetings({})',
+      'getParameters(undefined)',
+    ]);
     await waitFor(() =>
-      expect(store?.getState().api.queries['getMeetings({})']?.status).toBe('fulfilled'),
+      expect(
+        Object.values(store?.getState().api.queries ?? {}).map(query => query?.status),
+      ).toEqual(['fulfilled', 'fulfilled']),
     );
   });
 
@@ -36,7 +41,10 @@ describe('the first reads of a launch', () => {
     ['nobody is signed in', {}],
     ['the onboarding is not passed', { hasOnboarding: true, accessToken: 'token' }],
     ['a new user is signed in', { accessToken: 'token', isNewUser: true }],
-  ])('asks for nothing when %s', async (_case, stored) => {
-    expect(await queriesAfterRestoring(stored)).toEqual([]);
+  ])('asks for the switches alone when %s', async (_case, stored) => {
+    expect(await queriesAfterRestoring(stored)).toEqual(['getParameters(undefined)']);
+    await waitFor(() =>
+      expect(store?.getState().api.queries['getParameters(undefined)']?.status).toBe('fulfilled'),
+    );
   });
 });
