@@ -49,7 +49,11 @@ afterEach(async () => {
   await new Promise(resolve => requestAnimationFrame(resolve));
 });
 
-const running = (store: AppStore) => store.dispatch(baseApi.util.getRunningQueriesThunk());
+/** The chat list requests under way (a launch also asks for the feature switches). */
+const running = (store: AppStore) =>
+  store
+    .dispatch(baseApi.util.getRunningQueriesThunk())
+    .filter(query => query.queryCacheKey.startsWith('getChats('));
 
 /** Waits until `count` chat list requests wait for the service; with 0, checks that none is under way. */
 const chatRequestsWaiting = async (store: AppStore, count: number) => {
