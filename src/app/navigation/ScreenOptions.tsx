@@ -6,7 +6,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors } from '@/shared/theme';
+import { colors, spacing } from '@/shared/theme';
 import { useAppStore } from '@/shared/store';
 import { handlePressTabBar } from './handlePressTabBar';
 import { TabBarIcon } from './TabBarIcon';
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 62,
     paddingTop: 7,
-    paddingBottom: 16,
+    paddingBottom: spacing.lg,
     backgroundColor: colors.white,
     borderTopWidth: 0.5,
     // The bar's own style sets every side's colour, which in the browser wins over a top colour.

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, spacing } from '@/shared/theme';
 import { SvgChatIcon, SvgEventsIcon, SvgProfileIcon, SvgSearchIcon } from '@/shared/icons';
 import { Text } from '@/shared/ui/text';
 import { useAppSelector } from '@/shared/store';
@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
     borderColor: colors.red60,
     backgroundColor: colors.error,
   },
-  caption: { fontFamily: fonts.medium, fontSize: 10, lineHeight: 10, marginTop: 4 },
+  caption: { fontFamily: fonts.medium, fontSize: 10, lineHeight: 10, marginTop: spacing.xs },
   focusedCaption: { color: colors.black },
 });

@@ -3,7 +3,7 @@ import React, { Component, useEffect, type ErrorInfo, type ReactNode } from 'rea
 import { StyleSheet, View } from 'react-native';
 import { reportError } from '@/shared/platform/errorReporting';
 import { navigationRef } from '@/shared/navigation';
-import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { colors, commonStyles, typographyStyles, spacing } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 import { Text } from '@/shared/ui/text';
 
@@ -155,7 +155,12 @@ export const NavigationErrorBoundary = ({ children }: { children: ReactNode }) =
 );
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', padding: 16, rowGap: 16 },
+  container: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing.lg,
+    rowGap: spacing.lg,
+  },
   title: { ...typographyStyles.H2, color: colors.gray90, textAlign: 'center' },
   text: { ...typographyStyles.textMd, color: colors.gray60, textAlign: 'center' },
 });

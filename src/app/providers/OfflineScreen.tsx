@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { LogoScreen } from '@/shared/ui/LogoScreen';
 import { Text } from '@/shared/ui/text';
 
@@ -13,5 +13,10 @@ export const OfflineScreen = () => (
 );
 
 const styles = StyleSheet.create({
-  text: { ...typographyStyles.textLg, color: colors.gray90, marginTop: 32, textAlign: 'center' },
+  text: {
+    ...typographyStyles.textLg,
+    color: colors.gray90,
+    marginTop: spacing.xxl,
+    textAlign: 'center',
+  },
 });

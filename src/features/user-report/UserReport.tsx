@@ -6,7 +6,7 @@ import { SvgReportIcon } from '@/shared/icons';
 import { getErrors } from '@/shared/lib';
 import { showSystemAlert } from '@/shared/platform/alert';
 import { useAppSelector } from '@/shared/store';
-import { colors } from '@/shared/theme';
+import { colors, spacing } from '@/shared/theme';
 import { Button, ButtonColors, ButtonTypes } from '@/shared/ui/Button';
 import { LayoutModal } from '@/shared/ui/LayoutModal';
 import { TextArea } from '@/shared/ui/TextArea';
@@ -94,5 +94,5 @@ export const UserReport = ({ userId }: UserReportProps) => {
 };
 
 const styles = StyleSheet.create({
-  sheet: { rowGap: 16 },
+  sheet: { rowGap: spacing.lg },
 });

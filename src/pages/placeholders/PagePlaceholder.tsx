@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { colors, commonStyles, typographyStyles, spacing } from '@/shared/theme';
 import { Text } from '@/shared/ui/text';
 
 /** Stands in for a screen that is not built yet: its route's name and the parameters it got. */
@@ -22,8 +22,13 @@ export const PagePlaceholder = () => {
 };
 
 const styles = StyleSheet.create({
-  container: { alignItems: 'center', justifyContent: 'center', padding: 16 },
-  params: { ...typographyStyles.textMd, color: colors.gray60, marginTop: 8, textAlign: 'center' },
-  back: { marginTop: 16, padding: 8 },
+  container: { alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
+  params: {
+    ...typographyStyles.textMd,
+    color: colors.gray60,
+    marginTop: spacing.sm,
+    textAlign: 'center',
+  },
+  back: { marginTop: spacing.lg, padding: spacing.sm },
   backText: { ...typographyStyles.textLgMedium, color: colors.blue },
 });

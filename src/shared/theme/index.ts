@@ -5,4 +5,5 @@ export type { FontFace } from './fonts';
 export { typographyStyles } from './typographyStyles';
 export type { TypographyStyleName } from './typographyStyles';
 export { commonStyles } from './commonStyles';
+export { radii, spacing } from './spacing';
 export { StyleHelper } from './StyleHelper';

@@ -5,7 +5,7 @@ import logo from '@/../assets/images/main-logo.jpg';
 import { ParametersKeys, type ParametersKey } from '@/entities/parameters';
 import { AuthApple, AuthByPhone, AuthGoogle, AuthTg, AuthVK } from '@/features/auth';
 import { Button, ButtonColors, ButtonTypes } from '@/shared/ui/Button';
-import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { colors, commonStyles, typographyStyles, spacing } from '@/shared/theme';
 import { Text } from '@/shared/ui/text';
 import { WebViewUrls } from '@/shared/lib';
 import { useAppSelector } from '@/shared/store';
@@ -77,13 +77,13 @@ export const AuthMain = () => {
 };
 
 const styles = StyleSheet.create({
-  body: { flexGrow: 1, justifyContent: 'center', padding: 16, rowGap: 24 },
+  body: { flexGrow: 1, justifyContent: 'center', padding: spacing.lg, rowGap: spacing.xl },
   logo: { width: 120, height: 120, borderRadius: 60, alignSelf: 'center' },
-  texts: { rowGap: 8 },
+  texts: { rowGap: spacing.sm },
   title: { ...typographyStyles.H2, textAlign: 'center' },
   description: { ...typographyStyles.textMd, textAlign: 'center' },
   buttons: { rowGap: 10 },
-  footer: { paddingHorizontal: 16, paddingVertical: 12 },
+  footer: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md },
   footerText: { ...typographyStyles.textSm, color: colors.gray60, textAlign: 'center' },
   link: { color: colors.gray90 },
 });

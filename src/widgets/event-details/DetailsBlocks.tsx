@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Chip } from '@/shared/ui/Chip';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { DateTimeHelper, StringHelper } from '@/shared/lib';
 import {
   SvgCalendarIcon,
@@ -182,12 +182,12 @@ export const DetailsDescription = ({ description }: DetailsDescriptionProps) =>
   ) : null;
 
 const styles = StyleSheet.create({
-  row: { borderTopWidth: 1, borderTopColor: colors.gray20, paddingVertical: 16 },
-  fact: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  row: { borderTopWidth: 1, borderTopColor: colors.gray20, paddingVertical: spacing.lg },
+  fact: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs },
   factText: { ...typographyStyles.textMd, color: colors.gray90 },
-  chips: { columnGap: 8 },
-  places: { rowGap: 8 },
-  dateLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 12 },
+  chips: { columnGap: spacing.sm },
+  places: { rowGap: spacing.sm },
+  dateLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: spacing.md },
   heading: { ...typographyStyles.H3, color: colors.gray90 },
-  description: { ...typographyStyles.textLg, color: colors.gray90, marginTop: 12 },
+  description: { ...typographyStyles.textLg, color: colors.gray90, marginTop: spacing.md },
 });

@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { getNameLine, isOwnedBy } from '@/entities/user';
 import { ChatCreate } from '@/features/chat-create';
 import { Button, ButtonColors, ButtonSizes, ButtonTypes } from '@/shared/ui/Button';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Header } from '@/shared/ui/Header';
 import { LayoutAvatar } from '@/shared/ui/LayoutAvatar';
 import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
@@ -74,7 +74,8 @@ export const createEventDetails = <Kind extends EventKind>(kind: DetailsKind<Kin
         id: event?.user?.id == null ? '' : String(event.user.id),
       });
 
-    // Leaves only once the event is gone; a refusal is shown and the screen stays.
+    // The organiser's delete button: leaves only once the event is gone; a refusal is shown and
+    // the screen stays.
     const handlePressAttentionButton = async () => {
       if (isDeleting.current) return;
       isDeleting.current = true;
@@ -164,7 +165,7 @@ export const createEventDetails = <Kind extends EventKind>(kind: DetailsKind<Kin
 const styles = StyleSheet.create({
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
-  title: { rowGap: 12, paddingBottom: 16 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
+  title: { rowGap: spacing.md, paddingBottom: spacing.lg },
   header: { ...typographyStyles.H2, color: colors.gray90 },
 });

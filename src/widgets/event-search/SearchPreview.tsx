@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, ButtonColors } from '@/shared/ui/Button';
-import { colors } from '@/shared/theme';
+import { colors, spacing } from '@/shared/theme';
 import { LayoutListFooter } from '@/shared/ui/LayoutListFooter';
 import { LayoutListHeader } from '@/shared/ui/LayoutListHeader';
 import type { EventKind, ItemOf } from '@/entities/event';
@@ -130,8 +130,8 @@ export const createSearchPreview = <Kind extends EventKind>(kind: SearchKind<Kin
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
-  header: { marginBottom: 16 },
-  footer: { marginTop: 16 },
+  content: { padding: spacing.lg },
+  header: { marginBottom: spacing.lg },
+  footer: { marginTop: spacing.lg },
   separator: { height: 8 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '@/shared/theme';
+import { colors, radii, spacing } from '@/shared/theme';
 import { getTime } from '@/shared/lib';
 import { LayoutCard } from '@/shared/ui/LayoutCard';
 import { NavigationLink } from '@/shared/ui/NavigationLink';
@@ -74,11 +74,11 @@ export const SearchPreviewItem = <Item extends EventRecord>({
 };
 
 const styles = StyleSheet.create({
-  createLink: { marginTop: 8 },
+  createLink: { marginTop: spacing.sm },
   createIcon: {
     width: 40,
     height: 40,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.yellow50,

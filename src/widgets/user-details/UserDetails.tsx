@@ -7,7 +7,7 @@ import { UserReport } from '@/features/user-report';
 import { SvgArrowBackIcon, SvgFromLocationIcon } from '@/shared/icons';
 import type { IdParams } from '@/shared/navigation';
 import { useAppSelector } from '@/shared/store';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Button, ButtonColors } from '@/shared/ui/Button';
 import { Chip } from '@/shared/ui/Chip';
 import { Header } from '@/shared/ui/Header';
@@ -121,13 +121,23 @@ export const UserDetails = () => {
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { padding: 16, rowGap: 16 },
+  content: { padding: spacing.lg, rowGap: spacing.lg },
   name: { ...typographyStyles.H2, color: colors.gray90 },
-  place: { flexDirection: 'row', alignItems: 'center', columnGap: 4, marginTop: 8 },
+  place: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    columnGap: spacing.xs,
+    marginTop: spacing.sm,
+  },
   placeText: { ...typographyStyles.textMd, color: colors.gray90, flexShrink: 1 },
-  interests: { marginTop: 12 },
+  interests: { marginTop: spacing.md },
   interestsRow: { columnGap: 6 },
-  section: { rowGap: 12, paddingTop: 16, borderTopWidth: 1, borderTopColor: colors.gray20 },
+  section: {
+    rowGap: spacing.md,
+    paddingTop: spacing.lg,
+    borderTopWidth: 1,
+    borderTopColor: colors.gray20,
+  },
   sectionTitle: { ...typographyStyles.H3, color: colors.gray90 },
   about: { ...typographyStyles.textLg, color: colors.gray90 },
 });

@@ -5,7 +5,7 @@ import { eventKindList, EventTypes, kindRoutes, type EventKind } from '@/entitie
 import { travelPlaces } from '@/entities/travel';
 import type { TravelLocation, UserEvent, UserEvents } from '@/entities/user';
 import { getTime } from '@/shared/lib';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { LayoutCard } from '@/shared/ui/LayoutCard';
 import { TabBar } from '@/shared/ui/TabBar';
 import { Text } from '@/shared/ui/text';
@@ -71,6 +71,6 @@ export const UserDetailsEvents = ({ events }: UserDetailsEventsProps) => {
 };
 
 const styles = StyleSheet.create({
-  block: { rowGap: 8 },
+  block: { rowGap: spacing.sm },
   empty: { ...typographyStyles.textLg, color: colors.gray60 },
 });

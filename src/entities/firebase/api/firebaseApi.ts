@@ -1,5 +1,6 @@
 import { baseApi, transformErrorResponse, type ApiResponse } from '@/shared/api';
 
+// The push-token paths of the service, by what each request does with the token.
 const ApiUrlsEnum = {
   FirebaseToken: '/v1/firebase/token',
   FirebaseDelete: '/v1/firebase/delete',

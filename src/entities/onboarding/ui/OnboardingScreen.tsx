@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, spacing } from '@/shared/theme';
 import { Text } from '@/shared/ui/text';
 import type { OnboardingScreenType } from '../model/onboardingScreensTypes';
 
@@ -22,8 +22,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     justifyContent: 'center',
     alignItems: 'center',
-    rowGap: 16,
-    padding: 16,
+    rowGap: spacing.lg,
+    padding: spacing.lg,
   },
   title: {
     fontFamily: fonts.semiBold,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PagerProgress } from '@/shared/platform/pager';
-import { colors } from '@/shared/theme';
+import { colors, spacing } from '@/shared/theme';
 import { getSegmentFill } from '../model/progress';
 
 export interface ProgressBarProps {
@@ -24,7 +24,7 @@ export const ProgressBar = ({ progress, numberOfPages }: ProgressBarProps) => (
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', columnGap: 8, marginHorizontal: 16 },
+  row: { flexDirection: 'row', columnGap: spacing.sm, marginHorizontal: spacing.lg },
   segment: {
     flex: 1,
     height: 5,

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLoginMutation } from '@/entities/auth';
 import { Button } from '@/shared/ui/Button';
-import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { colors, commonStyles, typographyStyles, spacing } from '@/shared/theme';
 import {
   InputNumber,
   InputNumberMods,
@@ -80,6 +80,6 @@ export const AuthByPhoneNumber = () => {
 };
 
 const styles = StyleSheet.create({
-  body: { padding: 16, rowGap: 16 },
+  body: { padding: spacing.lg, rowGap: spacing.lg },
   text: { ...typographyStyles.textLg, color: colors.gray80 },
 });

@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useLoginCodeMutation, useLoginMutation } from '@/entities/auth';
 import { Button, ButtonColors } from '@/shared/ui/Button';
-import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { colors, commonStyles, typographyStyles, spacing } from '@/shared/theme';
 import { InputCode } from '@/shared/ui/InputCode';
 import { StringHelper } from '@/shared/lib';
 import { Text } from '@/shared/ui/text';
@@ -108,7 +108,7 @@ export const AuthCode = () => {
 };
 
 const styles = StyleSheet.create({
-  body: { padding: 16, rowGap: 24 },
+  body: { padding: spacing.lg, rowGap: spacing.xl },
   text: { ...typographyStyles.textLg, color: colors.gray80 },
   phone: typographyStyles.textLgSemiBold,
 });

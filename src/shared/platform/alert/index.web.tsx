@@ -5,6 +5,7 @@ import { typographyStyles } from '@/shared/theme/typographyStyles';
 import { Text } from '@/shared/ui/text/Text';
 import { createAlertQueue } from './alertQueue';
 import type { AlertButton, AlertRequest } from './types';
+import { spacing } from '@/shared/theme';
 
 export type { AlertButton, AlertRequest } from './types';
 
@@ -78,15 +79,25 @@ const styles = StyleSheet.create({
     width: 300,
     maxWidth: '90%',
     paddingTop: 20,
-    paddingHorizontal: 16,
-    paddingBottom: 8,
+    paddingHorizontal: spacing.lg,
+    paddingBottom: spacing.sm,
     borderRadius: 14,
     backgroundColor: colors.white,
   },
   title: { ...typographyStyles.textLgSemiBold, color: colors.gray90, textAlign: 'center' },
-  message: { ...typographyStyles.textMd, color: colors.gray70, textAlign: 'center', marginTop: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', marginTop: 16 },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  message: {
+    ...typographyStyles.textMd,
+    color: colors.gray70,
+    textAlign: 'center',
+    marginTop: spacing.sm,
+  },
+  buttons: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    flexWrap: 'wrap',
+    marginTop: spacing.lg,
+  },
+  button: { paddingVertical: 10, paddingHorizontal: spacing.md },
   pressed: { opacity: 0.8 },
   buttonText: { ...typographyStyles.textLgMedium, color: colors.blue },
   cancelText: { ...typographyStyles.textLgSemiBold },

@@ -1,5 +1,6 @@
 import React from 'react';
 import type { PickerDialogOptions, PickerMode, PickerViewProps } from './types';
+import { spacing } from '@/shared/theme';
 
 export type * from './types';
 
@@ -46,7 +47,7 @@ export const DateTimePickerView = ({
       onChange={event => {
         if (event.target.value) onResult('set', fromInputText(event.target.value, isTime, value));
       }}
-      style={{ fontSize: 18, padding: 8, color: textColor, border: 'none', width: '100%' }}
+      style={{ fontSize: 18, padding: spacing.sm, color: textColor, border: 'none', width: '100%' }}
     />
   );
 };

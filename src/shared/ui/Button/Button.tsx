@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, radii, spacing } from '@/shared/theme';
 import { Text } from '../text';
 import { PreloaderDots } from './PreloaderDots';
 
@@ -18,6 +18,7 @@ export type ButtonColor = (typeof ButtonColors)[keyof typeof ButtonColors];
 export const ButtonTypes = { Link: 'link', Button: 'button' } as const;
 export type ButtonType = (typeof ButtonTypes)[keyof typeof ButtonTypes];
 
+// The two heights of a button: `Small` draws the "Sm" look, `Large` the "Md" one.
 export const ButtonSizes = { Small: 'Sm', Large: 'Md' } as const;
 export type ButtonSize = (typeof ButtonSizes)[keyof typeof ButtonSizes];
 
@@ -107,10 +108,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 4,
-    paddingHorizontal: 16,
+    columnGap: spacing.xs,
+    paddingHorizontal: spacing.lg,
     paddingVertical: 0,
-    borderRadius: 8,
+    borderRadius: radii.sm,
   },
   link: { padding: 0, paddingHorizontal: 0, paddingVertical: 0, backgroundColor: 'transparent' },
   large: { minHeight: 48 },

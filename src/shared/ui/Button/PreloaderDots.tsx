@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
-import { colors } from '@/shared/theme';
+import { colors, radii } from '@/shared/theme';
 
 const LEG_MS = 500;
 const easeIn = Easing.bezier(0.42, 0, 1, 1);
@@ -48,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     columnGap: 5,
   },
-  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.gray100 },
+  dot: { width: 8, height: 8, borderRadius: radii.xs, backgroundColor: colors.gray100 },
 });

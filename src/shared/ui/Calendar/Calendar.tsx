@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Text } from '../text';
 import { raisedShadow } from '../styles/shadows';
 import { Day, type OnPressSelectDate } from './Day';
@@ -96,10 +96,10 @@ export const Calendar = ({
 };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   headerBand: {
-    marginBottom: 12,
-    paddingTop: 12,
+    marginBottom: spacing.md,
+    paddingTop: spacing.md,
     backgroundColor: colors.gray10,
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
   headerStrip: {
     flexDirection: 'row',
     justifyContent: 'center',
-    columnGap: 4,
-    paddingVertical: 8,
-    borderRadius: 12,
+    columnGap: spacing.xs,
+    paddingVertical: spacing.sm,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
     ...raisedShadow,
   },

@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { colors, fonts, typographyStyles } from '@/shared/theme';
+import { colors, fonts, typographyStyles, radii } from '@/shared/theme';
 import { Text } from '../text';
 import {
   dateToDayKey,
@@ -93,9 +93,9 @@ export const DAY_SIZE = 46;
 
 const styles = StyleSheet.create({
   cell: { width: DAY_SIZE, height: DAY_SIZE, alignItems: 'center', justifyContent: 'center' },
-  selectedCell: { backgroundColor: colors.yellow30, borderRadius: 8 },
-  selectedDisabledCell: { backgroundColor: colors.gray10, borderRadius: 20 },
-  todayCell: { backgroundColor: colors.gray10, borderRadius: 8 },
+  selectedCell: { backgroundColor: colors.yellow30, borderRadius: radii.sm },
+  selectedDisabledCell: { backgroundColor: colors.gray10, borderRadius: radii.lg },
+  todayCell: { backgroundColor: colors.gray10, borderRadius: radii.sm },
   inRangeCell: { backgroundColor: colors.yellow10 },
   rangeStartCell: yellowCorners('Left'),
   rangeEndCell: yellowCorners('Right'),

@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Text } from '../text';
 import { DAY_SIZE } from './Day';
 import { MONTH_NAMES, getMonthGrid } from './calendarDates';
@@ -38,22 +38,22 @@ export const Month = ({ month, year, maxVisibleMonths, renderDay }: MonthProps) 
 const styles = StyleSheet.create({
   card: {
     alignItems: 'center',
-    marginBottom: 12,
+    marginBottom: spacing.md,
     borderWidth: 1,
     borderColor: colors.gray20,
-    borderRadius: 12,
+    borderRadius: radii.md,
     backgroundColor: colors.white,
   },
   title: {
     ...typographyStyles.textLgMedium,
     alignSelf: 'stretch',
-    padding: 12,
+    padding: spacing.md,
     color: colors.black,
     textAlign: 'left',
     borderBottomWidth: 1,
     borderBottomColor: colors.gray20,
   },
-  weeks: { rowGap: 4, paddingVertical: 12 },
+  weeks: { rowGap: spacing.xs, paddingVertical: spacing.md },
   week: { flexDirection: 'row', justifyContent: 'flex-start' },
   blank: { width: DAY_SIZE, height: DAY_SIZE },
 });

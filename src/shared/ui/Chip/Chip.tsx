@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii } from '@/shared/theme';
 import { Text } from '../text';
 import { useFollowingState } from '../hooks/useFollowingState';
 
@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  large: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 8 },
+  large: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: radii.sm },
   border: { borderWidth: 1, borderColor: colors.gray20 },
   checked: { borderWidth: 1, borderColor: colors.gray100 },
   checkedBlack: { backgroundColor: colors.gray90 },

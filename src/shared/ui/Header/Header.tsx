@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ARROW_BACK_LABEL, IconInControl } from '@/shared/icons';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Text } from '../text';
 
 export const HeaderBackground = { White: 'white', Gray: 'gray' } as const;
@@ -91,12 +91,12 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    columnGap: 8,
+    columnGap: spacing.sm,
     minHeight: 44,
-    paddingTop: 16,
+    paddingTop: spacing.lg,
   },
   wideSides: { paddingHorizontal: 48 },
-  narrowSides: { paddingHorizontal: 16 },
+  narrowSides: { paddingHorizontal: spacing.lg },
   border: { borderBottomWidth: 1, borderBottomColor: colors.gray20 },
   slot: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import React, { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Text, TextInput } from '../text';
 
 /** Whether the code input takes `text`: digits 0 to 9 only, at most `codeLength` of them. */
@@ -90,7 +90,7 @@ export const InputCode = ({
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', columnGap: 12 },
+  row: { flexDirection: 'row', justifyContent: 'center', columnGap: spacing.md },
   box: {
     flex: 1,
     maxWidth: 80,
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.white,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.gray20,
   },
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   loadingBox: { backgroundColor: colors.gray20 },
   digit: { ...typographyStyles.H1, color: colors.gray100 },
   loadingDigit: { color: colors.gray50 },
-  message: { marginTop: 12 },
+  message: { marginTop: spacing.md },
   error: { ...typographyStyles.textSm, color: colors.error },
   hiddenInput: { position: 'absolute', height: 0, opacity: 0, zIndex: -1 },
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, fonts } from '@/shared/theme';
+import { colors, fonts, radii, spacing } from '@/shared/theme';
 import { Text } from '../text';
 import { lightShadow } from '../styles/shadows';
 import { InputDate, InputDateIOSDisplay, InputDateMods } from './InputDate';
@@ -48,7 +48,7 @@ export const InputTimePicker = ({
 );
 
 const styles = StyleSheet.create({
-  tiles: { flexDirection: 'row', columnGap: 8 },
+  tiles: { flexDirection: 'row', columnGap: spacing.sm },
   tile: {
     flex: 1,
     height: 72,
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderWidth: 2,
     borderColor: 'transparent',
-    borderRadius: 8,
+    borderRadius: radii.sm,
     backgroundColor: colors.white,
     ...lightShadow,
   },

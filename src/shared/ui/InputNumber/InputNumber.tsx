@@ -1,6 +1,6 @@
 import React, { useRef, useState, type ComponentRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { StyleHelper, colors, fonts, typographyStyles } from '@/shared/theme';
+import { StyleHelper, colors, fonts, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Text, TextInput } from '../text';
 import {
   getNumberInputBlurText,
@@ -143,14 +143,14 @@ const bigDigits = {
 };
 
 const styles = StyleSheet.create({
-  label: { ...typographyStyles.textMd, color: colors.gray90, marginBottom: 8 },
+  label: { ...typographyStyles.textMd, color: colors.gray90, marginBottom: spacing.sm },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    columnGap: 8,
+    columnGap: spacing.sm,
     backgroundColor: colors.white,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     borderWidth: 2,
     borderColor: 'transparent',
   },
@@ -165,8 +165,8 @@ const styles = StyleSheet.create({
   smallInput: { width: 42, height: 40 },
   largeInput: { flex: 1, height: 48 },
   focusedText: { color: colors.gray90 },
-  phoneInput: { ...typographyStyles.textLg, color: colors.gray100, paddingHorizontal: 16 },
+  phoneInput: { ...typographyStyles.textLg, color: colors.gray100, paddingHorizontal: spacing.lg },
   afterText: bigDigits,
   focusedAfterText: { color: colors.gray60 },
-  error: { ...typographyStyles.textSm, color: colors.error, marginTop: 4 },
+  error: { ...typographyStyles.textSm, color: colors.error, marginTop: spacing.xs },
 });

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgCancelIcon } from '@/shared/icons';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { LayoutField } from '../LayoutField';
 import { Text } from '../text';
 import { InputsSearchModal } from './InputsSearchModal';
@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     color: colors.gray90,
     textAlign: 'right',
   },
-  chosenGap: { paddingRight: 32 },
+  chosenGap: { paddingRight: spacing.xxl },
   removeStrip: {
     position: 'absolute',
     top: 0,
@@ -141,15 +141,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  secondary: { rowGap: 8 },
+  secondary: { rowGap: spacing.sm },
   secondaryLabel: { ...typographyStyles.textMd, color: colors.gray90 },
   secondaryBox: {
     height: FIELD_HEIGHT,
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderWidth: 1,
     borderColor: colors.gray20,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     backgroundColor: colors.white,
   },
   secondaryText: typographyStyles.textLg,

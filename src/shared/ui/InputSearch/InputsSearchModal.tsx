@@ -4,7 +4,7 @@ import { FlatList, Modal, Platform, Pressable, StyleSheet, View } from 'react-na
 import { SvgCancelIcon } from '@/shared/icons';
 import { StringHelper } from '@/shared/lib';
 import { navigationRef } from '@/shared/navigation';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Button, PreloaderDots } from '../Button';
 import { Text, TextInput } from '../text';
 import { getPlaceText, type Place, type SearchQuery, type SearchStatus } from './place';
@@ -29,7 +29,10 @@ const EmptyResult = ({ onPress }: { onPress: () => void }) => (
   </View>
 );
 
-/** The full-screen search sheet: it types, waits for the caller's search and lists the places. */
+/**
+ * The full-screen search sheet of a place field (one sheet, despite the plural): it types, waits
+ * for the caller's search and lists the places.
+ */
 export const InputsSearchModal = ({
   placeholder,
   status,
@@ -127,29 +130,29 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.white },
   header: {
     flexDirection: 'row',
-    padding: 16,
-    marginBottom: 16,
+    padding: spacing.lg,
+    marginBottom: spacing.lg,
     borderBottomWidth: 1,
     borderBottomColor: colors.gray20,
   },
   input: {
     ...typographyStyles.textLg,
     height: 48,
-    marginHorizontal: 16,
+    marginHorizontal: spacing.lg,
     paddingVertical: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderWidth: 1,
     borderColor: colors.gray20,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     backgroundColor: colors.white,
     textAlign: 'left',
   },
-  list: { paddingBottom: 32 },
-  row: { marginHorizontal: 16, paddingVertical: 12 },
+  list: { paddingBottom: spacing.xxl },
+  row: { marginHorizontal: spacing.lg, paddingVertical: spacing.md },
   rowDivider: { borderBottomWidth: 1, borderBottomColor: colors.border75 },
   text: { ...typographyStyles.textMd, color: colors.gray90 },
-  empty: { margin: 16 },
-  emptyHint: { marginTop: 4, marginBottom: 16 },
+  empty: { margin: spacing.lg },
+  emptyHint: { marginTop: spacing.xs, marginBottom: spacing.lg },
   pending: {
     position: 'absolute',
     top: 0,

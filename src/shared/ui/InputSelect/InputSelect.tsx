@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SvgArrowBackIcon } from '@/shared/icons';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { LayoutModal } from '../LayoutModal';
 import { Text, TextInput } from '../text';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
@@ -137,37 +137,37 @@ export const InputSelect = <T,>({
 };
 
 const styles = StyleSheet.create({
-  label: { ...typographyStyles.textMd, color: colors.gray90, marginBottom: 8 },
+  label: { ...typographyStyles.textMd, color: colors.gray90, marginBottom: spacing.sm },
   field: {
     ...typographyStyles.textLg,
     // Touches go to the field's pressable, never to the text box.
     pointerEvents: 'none',
     height: 48,
     paddingVertical: 14,
-    paddingLeft: 16,
+    paddingLeft: spacing.lg,
     paddingRight: 42,
     borderWidth: 1,
     borderColor: colors.gray20,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     color: colors.gray100,
     backgroundColor: colors.white,
     textAlign: 'left',
   },
   errorField: { borderColor: colors.error },
   chevron: { position: 'absolute', top: 16, right: 10 },
-  error: { fontSize: 12, lineHeight: 16, marginLeft: 24, marginBottom: -16 },
+  error: { fontSize: 12, lineHeight: 16, marginLeft: spacing.xl, marginBottom: -16 },
   option: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 16,
+    paddingVertical: spacing.lg,
   },
   optionDivider: { borderTopWidth: 1, borderTopColor: colors.gray20 },
   optionName: { ...typographyStyles.textLg, color: colors.gray100 },
   radio: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.gray40,
     backgroundColor: colors.white,
@@ -175,5 +175,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   checkedRadio: { borderColor: colors.black, backgroundColor: colors.black },
-  radioDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: colors.white },
+  radioDot: { width: 8, height: 8, borderRadius: radii.xs, backgroundColor: colors.white },
 });

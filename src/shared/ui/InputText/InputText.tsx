@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { StringHelper } from '@/shared/lib';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Text, TextInput, type TextInputProps } from '../text';
 import { useClearableText } from './useClearableText';
 
@@ -86,15 +86,15 @@ export const InputText = ({
 
 /** The looks that the text input and the text area share. */
 export const fieldStyles = StyleSheet.create({
-  column: { rowGap: 8 },
+  column: { rowGap: spacing.sm },
   field: {
     ...typographyStyles.textLg,
     color: colors.gray90,
     backgroundColor: colors.white,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     borderWidth: 1,
     borderColor: colors.gray20,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
   },
   focused: { borderColor: colors.gray90 },
   error: { borderColor: colors.error },

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { SvgNoPhotoIcon } from '@/shared/icons';
-import { colors } from '@/shared/theme';
+import { colors, radii } from '@/shared/theme';
 
 export const LayoutAvatarSizes = {
   ExtraSmall: 'Xs',
@@ -25,7 +25,7 @@ const looks: Record<LayoutAvatarSize, { box: ViewStyle; iconSize: number }> = {
   Sm: { box: round(72), iconSize: 24 },
   Md: { box: round(114), iconSize: 32 },
   Lg: {
-    box: { ...round(128), borderRadius: 12 },
+    box: { ...round(128), borderRadius: radii.md },
     iconSize: 40,
   },
   Xl: { box: { width: '100%', height: 356, borderRadius: 16 }, iconSize: 64 },

@@ -6,7 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors } from '@/shared/theme';
+import { colors, spacing } from '@/shared/theme';
 
 export interface LayoutBottomContainerProps {
   children?: ReactNode;
@@ -32,7 +32,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     width: '100%',
     backgroundColor: colors.white,
-    padding: 16,
+    padding: spacing.lg,
     minHeight: 80,
   },
   border: { borderTopWidth: 1, borderTopColor: colors.gray20 },

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgFromLocationIcon, SvgToLocationIcon, SvgWebCameraIcon } from '@/shared/icons';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface CardBodyProps {
@@ -59,18 +59,18 @@ export const CardBody = ({
 
 const styles = StyleSheet.create({
   footer: {
-    marginTop: 8,
+    marginTop: spacing.sm,
     borderTopWidth: 1,
     borderTopColor: colors.gray20,
-    paddingTop: 4,
+    paddingTop: spacing.xs,
     minHeight: 40,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    columnGap: 12,
+    columnGap: spacing.md,
   },
-  places: { rowGap: 4, flexShrink: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  places: { rowGap: spacing.xs, flexShrink: 1 },
+  line: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs },
   text: { ...typographyStyles.textMd, color: colors.gray60, flexShrink: 1 },
   buttons: { flexDirection: 'row' },
 });

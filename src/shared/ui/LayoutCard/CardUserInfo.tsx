@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgPersonIcon } from '@/shared/icons';
 import { DateTimeHelper } from '@/shared/lib';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface CardUserInfoProps {
@@ -27,6 +27,6 @@ export const CardUserInfo = ({ userName, userBirthDay }: CardUserInfoProps) => {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs },
   text: { ...typographyStyles.textMd, color: colors.gray60, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DateTimeHelper } from '@/shared/lib';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { LayoutAvatar, LayoutAvatarSizes } from '../LayoutAvatar';
 import { Text } from '../text';
 import { CardBody } from './CardBody';
@@ -87,15 +87,15 @@ export const LayoutCard = memo(LayoutCardView);
 const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
-    borderRadius: 12,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.gray20,
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.lg,
     paddingBottom: 6,
   },
-  row: { flexDirection: 'row', columnGap: 12 },
-  information: { flex: 1, rowGap: 8 },
+  row: { flexDirection: 'row', columnGap: spacing.md },
+  information: { flex: 1, rowGap: spacing.sm },
   date: { ...typographyStyles.textSmSemiBold, color: colors.gray60 },
   title: { ...typographyStyles.textMdSemiBold, color: colors.gray90 },
 });

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface LayoutFieldProps {
@@ -61,8 +61,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderWidth: 1,
     borderColor: colors.gray20,
-    borderRadius: 8,
-    padding: 8,
+    borderRadius: radii.sm,
+    padding: spacing.sm,
     minHeight: 48,
     justifyContent: 'center',
   },
@@ -71,10 +71,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    columnGap: 8,
+    columnGap: spacing.sm,
   },
-  start: { flexDirection: 'row', alignItems: 'center', columnGap: 4, flexShrink: 1 },
+  start: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs, flexShrink: 1 },
   text: { ...typographyStyles.textMd, color: colors.gray60 },
-  footer: { marginTop: 12 },
-  error: { ...typographyStyles.textSm, color: colors.error, marginTop: 8 },
+  footer: { marginTop: spacing.md },
+  error: { ...typographyStyles.textSm, color: colors.error, marginTop: spacing.sm },
 });

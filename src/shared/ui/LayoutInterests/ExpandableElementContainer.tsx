@@ -1,7 +1,7 @@
 import React, { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SvgCircleBottomIcon } from '@/shared/icons';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Text } from '../text';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 
@@ -87,10 +87,10 @@ const styles = StyleSheet.create({
   pill: {
     zIndex: 2,
     paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 8,
+    paddingVertical: spacing.xs,
+    borderRadius: radii.sm,
     backgroundColor: colors.gray80,
   },
-  pillContent: { flexDirection: 'row', alignItems: 'center', columnGap: 4 },
+  pillContent: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.xs },
   pillText: { ...typographyStyles.textSmSemiBold, color: colors.white },
 });

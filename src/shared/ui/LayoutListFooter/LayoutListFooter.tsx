@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SvgEventsIcon } from '@/shared/icons';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface LayoutListFooterProps {
@@ -41,10 +41,10 @@ export const LayoutListFooter = ({
 );
 
 const styles = StyleSheet.create({
-  footer: { rowGap: 24, paddingBottom: 24 },
-  texts: { rowGap: 8 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  footer: { rowGap: spacing.xl, paddingBottom: spacing.xl },
+  texts: { rowGap: spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm },
   title: { ...typographyStyles.H3, color: colors.gray100, flexShrink: 1 },
   description: { ...typographyStyles.textMd, color: colors.gray60 },
-  buttons: { marginTop: 16, rowGap: 12 },
+  buttons: { marginTop: spacing.lg, rowGap: spacing.md },
 });

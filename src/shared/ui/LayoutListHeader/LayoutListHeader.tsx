@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface LayoutListHeaderProps {
@@ -19,7 +19,7 @@ const LayoutListHeaderView = ({ title, subTitle }: LayoutListHeaderProps) => (
 export const LayoutListHeader = memo(LayoutListHeaderView);
 
 const styles = StyleSheet.create({
-  header: { rowGap: 8 },
+  header: { rowGap: spacing.sm },
   title: { ...typographyStyles.H2, color: colors.gray90 },
   subTitle: { ...typographyStyles.textMd, color: colors.gray60 },
 });

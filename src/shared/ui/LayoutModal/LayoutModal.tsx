@@ -11,7 +11,7 @@ import {
 import Modal from 'react-native-modal';
 import { SvgCancelIcon } from '@/shared/icons';
 import { prepareBackHandler } from '@/shared/platform/backHandler';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Text } from '../text';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 
@@ -138,9 +138,9 @@ const styles = StyleSheet.create({
   headerRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 12,
+    columnGap: spacing.md,
     minHeight: 24,
-    margin: 16,
+    margin: spacing.lg,
   },
   closeIcon: { alignSelf: 'flex-start' },
   title: { ...typographyStyles.H3, flexShrink: 1 },
@@ -154,5 +154,5 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: colors.white,
   },
-  body: { paddingHorizontal: 16, paddingBottom: 16, backgroundColor: colors.white },
+  body: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg, backgroundColor: colors.white },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgCircleRightIcon } from '@/shared/icons';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Text } from '../text';
 
 export interface NavigationLinkProps {
@@ -57,17 +57,17 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 12,
-    padding: 16,
+    columnGap: spacing.md,
+    padding: spacing.lg,
     backgroundColor: colors.white,
-    borderRadius: 12,
+    borderRadius: radii.md,
     borderWidth: 1,
     borderColor: colors.gray20,
   },
   pressed: { backgroundColor: colors.yellow10 },
   disabled: { opacity: 0.8 },
   texts: { flex: 1 },
-  label: { ...typographyStyles.textSmSemiBold, color: colors.gray60, marginBottom: 8 },
+  label: { ...typographyStyles.textSmSemiBold, color: colors.gray60, marginBottom: spacing.sm },
   title: { ...typographyStyles.textMdSemiBold, color: colors.gray90 },
-  subTitle: { ...typographyStyles.textMd, color: colors.gray60, marginTop: 4 },
+  subTitle: { ...typographyStyles.textMd, color: colors.gray60, marginTop: spacing.xs },
 });

@@ -4,7 +4,7 @@ import { SvgCameraIcon, SvgCancelIcon } from '@/shared/icons';
 import { showSystemAlert } from '@/shared/platform/alert';
 import { pickFromLibrary, takePhoto, type PickResult } from '@/shared/platform/imagePicker';
 import { requestPermission, type PermissionKind } from '@/shared/platform/permissions';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { LayoutAvatar, LayoutAvatarSizes } from '../LayoutAvatar';
 import { Text } from '../text';
 
@@ -98,14 +98,14 @@ export const PhotoUpload = ({ defaultUri, onChange }: PhotoUploadProps) => {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', columnGap: 16 },
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.lg },
   removeTile: {
     position: 'absolute',
     top: 4,
     right: 4,
     width: 24,
     height: 24,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     backgroundColor: colors.white,
   },
   column: { rowGap: 10 },
@@ -114,12 +114,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    columnGap: 4,
-    paddingVertical: 4,
+    columnGap: spacing.xs,
+    paddingVertical: spacing.xs,
     paddingHorizontal: 10,
     borderWidth: 1,
     borderColor: colors.gray20,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     backgroundColor: colors.white,
   },
   buttonText: { ...typographyStyles.textMdSemiBold, color: colors.black },

@@ -1,7 +1,7 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { LayoutField } from '../LayoutField';
 import { Text } from '../text';
 
@@ -94,7 +94,7 @@ const rail = { height: 2, borderRadius: 2 } as const;
 
 const styles = StyleSheet.create({
   rangeText: { ...typographyStyles.textMdSemiBold, color: colors.gray90 },
-  area: { paddingHorizontal: 12, overflow: 'hidden' },
+  area: { paddingHorizontal: spacing.md, overflow: 'hidden' },
   backLine: {
     position: 'absolute',
     top: 19,
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
   thumb: {
     width: 24,
     height: 24,
-    borderRadius: 12,
+    borderRadius: radii.md,
     borderWidth: 2,
     borderColor: colors.brand60,
     backgroundColor: colors.white,

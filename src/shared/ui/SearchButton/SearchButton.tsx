@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgSearchIcon } from '@/shared/icons';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Text } from '../text';
 import { raisedShadow } from '../styles/shadows';
 
@@ -54,9 +54,9 @@ const styles = StyleSheet.create({
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
-    columnGap: 12,
+    columnGap: spacing.md,
     height: 56,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.lg,
     borderRadius: 30,
     backgroundColor: colors.white,
   },

@@ -1,6 +1,7 @@
 import React, { type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import ContentLoader, { Circle, Rect } from 'react-content-loader/native';
+import { spacing } from '@/shared/theme';
 
 interface LoaderProps {
   width: string;
@@ -51,5 +52,5 @@ export const SkeletonCard = ({ index }: SkeletonCardProps) => (
 );
 
 const styles = StyleSheet.create({
-  box: { height: 165, width: '100%', marginBottom: 8 },
+  box: { height: 165, width: '100%', marginBottom: spacing.sm },
 });

@@ -7,7 +7,7 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii } from '@/shared/theme';
 import { Text } from '../text';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 import { raisedShadow } from '../styles/shadows';
@@ -84,7 +84,7 @@ export const TabBar = ({ tabs, onPress }: TabBarProps) => {
 };
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', padding: 2, borderRadius: 8, backgroundColor: colors.gray20 },
+  bar: { flexDirection: 'row', padding: 2, borderRadius: radii.sm, backgroundColor: colors.gray20 },
   pill: {
     position: 'absolute',
     top: 2,

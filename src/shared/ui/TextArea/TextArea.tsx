@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { fieldStyles } from '../InputText/InputText';
 import { useClearableText } from '../InputText/useClearableText';
 import { Text, TextInput } from '../text';
@@ -77,8 +77,8 @@ export const TextArea = ({
 };
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', columnGap: spacing.sm },
   label: { ...typographyStyles.textMdSemiBold, color: colors.gray90, flexShrink: 1 },
   counter: { ...typographyStyles.textMd, color: colors.gray60 },
-  field: { paddingVertical: 12, textAlignVertical: 'top' },
+  field: { paddingVertical: spacing.md, textAlignVertical: 'top' },
 });

@@ -4,7 +4,7 @@ import { Locations, TravelTypes, type Location, type TravelType } from '@/entiti
 import { useGetCitiesMutation, useGetCountriesMutation } from '@/entities/locations';
 import { isRecord, type ApiErrors } from '@/shared/api';
 import { SvgFromLocationIcon, SvgToLocationIcon } from '@/shared/icons';
-import { colors } from '@/shared/theme';
+import { colors, spacing } from '@/shared/theme';
 import { InputSearch, type Place, type SearchQuery } from '@/shared/ui/InputSearch';
 import { TabBar } from '@/shared/ui/TabBar';
 import { useDraftStep } from '../model/useDraftStep';
@@ -12,7 +12,7 @@ import type { WizardKind, WizardStep } from '../model/wizardKinds';
 import { StepFrame } from './StepFrame';
 
 /** A from/to pair of place fields, stacked 8 apart. */
-export const travelLocationFieldsStyles = StyleSheet.create({ fields: { rowGap: 8 } });
+export const travelLocationFieldsStyles = StyleSheet.create({ fields: { rowGap: spacing.sm } });
 
 type Direction = { travelType: TravelType } & Record<Location, number | null>;
 

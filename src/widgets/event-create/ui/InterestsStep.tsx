@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Chip } from '@/shared/ui/Chip';
 import { Text } from '@/shared/ui/text';
 import { useDraftStep } from '../model/useDraftStep';
@@ -51,5 +51,5 @@ export const createInterestsStep = (kind: WizardKind, step: WizardStep) => {
 
 const styles = StyleSheet.create({
   subtitle: { ...typographyStyles.textMd, color: colors.gray60, marginTop: -8 },
-  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing.sm },
 });

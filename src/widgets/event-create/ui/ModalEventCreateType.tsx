@@ -6,7 +6,7 @@ import { showAlert } from '@/shared/api';
 import { SvgCancelIcon } from '@/shared/icons';
 import type { RootStackParamList } from '@/shared/navigation';
 import { useAppDispatch, useAppStore } from '@/shared/store';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Header } from '@/shared/ui/Header';
 import { NavigationLink } from '@/shared/ui/NavigationLink';
 import { Text } from '@/shared/ui/text';
@@ -110,12 +110,17 @@ export const ModalEventCreateType = () => {
 };
 
 const styles = StyleSheet.create({
-  content: { rowGap: 8, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  title: { ...typographyStyles.H2, marginBottom: 8 },
+  content: {
+    rowGap: spacing.sm,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xl,
+  },
+  title: { ...typographyStyles.H2, marginBottom: spacing.sm },
   icon: {
     width: 40,
     height: 40,
-    borderRadius: 12,
+    borderRadius: radii.md,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.yellow50,

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Calendar } from '@/shared/ui/Calendar';
 import { TabBar } from '@/shared/ui/TabBar';
 import { Text } from '@/shared/ui/text';
@@ -61,7 +61,7 @@ export const createPublicationDatesStep = (kind: WizardKind, step: WizardStep) =
 };
 
 const styles = StyleSheet.create({
-  modes: { rowGap: 12, paddingHorizontal: 16, paddingTop: 16 },
+  modes: { rowGap: spacing.md, paddingHorizontal: spacing.lg, paddingTop: spacing.lg },
   hint: { ...typographyStyles.textMd, color: colors.gray60 },
   calendar: { flex: 1 },
 });

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '@/shared/api';
 import { SvgManIcon, SvgRangeIcon, SvgWomanIcon } from '@/shared/icons';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { LayoutField } from '@/shared/ui/LayoutField';
 import { RangeSlider } from '@/shared/ui/RangeSlider';
 import { Switch } from '@/shared/ui/Switch';
@@ -88,6 +88,6 @@ export const createRequirementsStep = (kind: WizardKind, step: WizardStep) => {
 };
 
 const styles = StyleSheet.create({
-  section: { rowGap: 8 },
+  section: { rowGap: spacing.sm },
   sectionTitle: typographyStyles.H3,
 });

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SvgArrowBackIcon } from '@/shared/icons';
-import { colors, typographyStyles } from '@/shared/theme';
+import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 import { Header } from '@/shared/ui/Header';
 import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
@@ -106,7 +106,12 @@ export const StepFrame = ({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  content: { rowGap: 16, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
-  fixedTitle: { paddingHorizontal: 16, paddingTop: 8 },
+  content: {
+    rowGap: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xl,
+  },
+  fixedTitle: { paddingHorizontal: spacing.lg, paddingTop: spacing.sm },
   title: typographyStyles.H2,
 });

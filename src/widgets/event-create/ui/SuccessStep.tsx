@@ -4,7 +4,7 @@ import React, { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet } from 'react-native';
 import picture from '@/../assets/images/success.png';
 import type { RootStackParamList } from '@/shared/navigation';
-import { typographyStyles } from '@/shared/theme';
+import { typographyStyles, spacing } from '@/shared/theme';
 import { Header } from '@/shared/ui/Header';
 import { Text } from '@/shared/ui/text';
 import type { WizardKind } from '../model/wizardKinds';
@@ -49,7 +49,12 @@ export const createSuccessStep = (kind: WizardKind) => {
 };
 
 const styles = StyleSheet.create({
-  content: { rowGap: 16, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
+  content: {
+    rowGap: spacing.lg,
+    paddingHorizontal: spacing.lg,
+    paddingTop: spacing.sm,
+    paddingBottom: spacing.xl,
+  },
   picture: { width: 234, height: 163, alignSelf: 'center' },
   title: { ...typographyStyles.H2, textAlign: 'center' },
 });

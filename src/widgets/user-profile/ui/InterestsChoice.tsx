@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import type { InterestCatalogue } from '@/entities/user';
-import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { colors, commonStyles, typographyStyles, spacing } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
 import { LayoutInterests } from '@/shared/ui/LayoutInterests';
@@ -76,8 +76,8 @@ export const InterestsChoice = ({
 };
 
 const styles = StyleSheet.create({
-  body: { padding: 16, rowGap: 24 },
-  texts: { rowGap: 8 },
+  body: { padding: spacing.lg, rowGap: spacing.xl },
+  texts: { rowGap: spacing.sm },
   subtitle: { ...typographyStyles.textLg, color: colors.gray80 },
-  group: { rowGap: 12 },
+  group: { rowGap: spacing.md },
 });

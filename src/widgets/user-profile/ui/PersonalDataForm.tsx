@@ -7,7 +7,7 @@ import { showAlert, type ApiErrors, type ApiResponse } from '@/shared/api';
 import { SvgPersonIcon, SvgRangeIcon } from '@/shared/icons';
 import { getErrors } from '@/shared/lib';
 import { useAppSelector } from '@/shared/store';
-import { colors, commonStyles, typographyStyles } from '@/shared/theme';
+import { colors, commonStyles, typographyStyles, spacing } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 import { Chip, ChipBackground, ChipSizes } from '@/shared/ui/Chip';
 import { InputDate, InputDateMods } from '@/shared/ui/InputDate';
@@ -209,14 +209,14 @@ export const PersonalDataForm = ({
 
 /** The form's look: 16 around and between its blocks, the gender and date under a thin line. */
 export const personalDataStyles = StyleSheet.create({
-  body: { padding: 16, rowGap: 16 },
-  titles: { rowGap: 8 },
+  body: { padding: spacing.lg, rowGap: spacing.lg },
+  titles: { rowGap: spacing.sm },
   subtitle: { ...typographyStyles.textLg, lineHeight: 24, color: colors.gray60 },
   genderAndDate: {
-    rowGap: 16,
-    paddingTop: 16,
+    rowGap: spacing.lg,
+    paddingTop: spacing.lg,
     borderTopWidth: 1,
     borderTopColor: colors.gray20,
   },
-  genderChips: { flexDirection: 'row', columnGap: 8 },
+  genderChips: { flexDirection: 'row', columnGap: spacing.sm },
 });
