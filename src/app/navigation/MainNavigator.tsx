@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { MainEventsPage } from '@/pages/main-events';
 import { MainMessagesPage } from '@/pages/main-messages';
 import { MainSearchPage } from '@/pages/main-search';
-import { MainEventsPage, UserProfilePage } from '@/pages/placeholders';
+import { UserProfilePage } from '@/pages/user-profile';
 import type { MainTabParamList } from '@/shared/navigation';
 import { ScreenOptions } from './ScreenOptions';
 import { screenBody } from './screenBody';

@@ -149,7 +149,7 @@ describe('removing the token', () => {
       true,
       () => m.deleteToken.mockRejectedValueOnce(new Error('Нет сети')),
       0,
-      false,
+      true,
       ['Нет сети'],
     ],
     [
@@ -157,7 +157,7 @@ describe('removing the token', () => {
       true,
       () => m.unregisterDeviceForRemoteMessages.mockRejectedValueOnce(new Error('Сбой')),
       1,
-      false,
+      true,
       ['Сбой'],
     ],
     [

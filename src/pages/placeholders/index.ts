@@ -13,5 +13,3 @@ export const ModalSearchFormPage = PagePlaceholder;
 export const ModalMeetingSearchFiltersPage = PagePlaceholder;
 export const ModalSportSearchFiltersPage = PagePlaceholder;
 export const ModalTravelSearchFiltersPage = PagePlaceholder;
-export const MainEventsPage = PagePlaceholder;
-export const UserProfilePage = PagePlaceholder;

@@ -3,8 +3,9 @@ import { pushMessaging } from '@/shared/platform/pushMessaging';
 
 /**
  * Takes the push token off the device, then off the service with `deleteCall` (the trigger of
- * `deleteFirebaseToken`). A failure of the device's messaging is shown and ends the removal
- * before the service is told; the outcome of the call itself is not shown.
+ * `deleteFirebaseToken`). A failure of the device's messaging is shown, and the service is told
+ * all the same: otherwise it would keep sending the account's pushes to this device. The
+ * outcome of the call itself is not shown.
  */
 const removeToken = async (deleteCall: () => PromiseLike<unknown>) => {
   try {
@@ -12,7 +13,6 @@ const removeToken = async (deleteCall: () => PromiseLike<unknown>) => {
     if (pushMessaging.isDeviceRegistered()) await pushMessaging.unregisterDevice();
   } catch (error) {
     showAlert(error);
-    return;
   }
   try {
     await deleteCall();

@@ -16,7 +16,7 @@ import { StringHelper } from '@/shared/lib';
 import { Text } from '@/shared/ui/text';
 import { showAlert, type ApiErrors } from '@/shared/api';
 import { hasRedirectRoute, type AuthStackParamList } from '@/shared/navigation';
-import { BackHeader } from './BackHeader';
+import { BackHeader } from '@/shared/ui/Header';
 
 /** The phone page: the number to be called; the service's message about it shows under it. */
 export const AuthByPhoneNumber = () => {

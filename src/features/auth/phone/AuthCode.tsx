@@ -11,7 +11,7 @@ import { Text } from '@/shared/ui/text';
 import { Timer } from '@/shared/ui/Timer';
 import { showAlert, type ApiErrors } from '@/shared/api';
 import type { AuthStackParamList } from '@/shared/navigation';
-import { BackHeader } from './BackHeader';
+import { BackHeader } from '@/shared/ui/Header';
 import { getPhoneSignInTarget } from './phoneSignInTarget';
 
 const CODE_LENGTH = 4;

@@ -1,0 +1,1 @@
+export { MainEventsPage } from './MainEventsPage';
