@@ -13,10 +13,7 @@ import {
   ModalTravelSearchFiltersPage,
   SportSearchResultPage,
   TravelSearchResultPage,
-  UserProfileBlacklistPage,
-  UserProfileFeedbackPage,
   UserProfileInterestsPage,
-  UserProfileNotificationsPage,
   UserProfilePersonalDataPage,
 } from '@/pages/placeholders';
 import { SportDetailsPage } from '@/pages/sport-details';
@@ -24,6 +21,9 @@ import { TravelDetailsPage } from '@/pages/travel-details';
 import { UserCreateInterestsPage } from '@/pages/user-create-interests';
 import { UserCreatePersonalDataPage } from '@/pages/user-create-personal-data';
 import { UserDetailsPage } from '@/pages/user-details';
+import { UserProfileBlacklistPage } from '@/pages/user-profile-blacklist';
+import { UserProfileFeedbackPage } from '@/pages/user-profile-feedback';
+import { UserProfileNotificationsPage } from '@/pages/user-profile-notifications';
 import { WebViewPage } from '@/pages/web-view';
 import type { IdParams, RootStackParamList } from '@/shared/navigation';
 import { MainNavigator } from './MainNavigator';

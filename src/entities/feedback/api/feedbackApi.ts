@@ -23,7 +23,8 @@ export interface FeedbackRequest {
   feedbackValue: string;
   firstName: string;
   email: string;
-  text: string;
+  /** Null when the message field was emptied. */
+  text: string | null;
 }
 
 export type FeedbackTypesResponse = ApiResponse<{ feedbackTypes?: FeedbackType[] } | null>;

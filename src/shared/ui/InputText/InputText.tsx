@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -50,18 +50,24 @@ export const InputText = ({
 }: InputTextProps) => {
   const [text, setText] = useClearableText(defaultValue);
   const [isFocused, setIsFocused] = useState(false);
+  // The text typed last, which a blur that comes before the next render must not lose.
+  const typed = useRef(text);
+  useEffect(() => {
+    typed.current = text;
+  }, [text]);
   return (
     <View style={[fieldStyles.column, containerStyles]}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <TextInput
         value={value ?? text}
         onChangeText={next => {
+          typed.current = next;
           setText(next);
           onChange?.(next);
         }}
         onFocus={() => setIsFocused(true)}
         onBlur={() => {
-          const trimmed = StringHelper.trim(text);
+          const trimmed = StringHelper.trim(typed.current);
           setIsFocused(false);
           setText(trimmed);
           onBlur?.(trimmed);

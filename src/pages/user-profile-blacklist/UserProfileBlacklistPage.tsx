@@ -1,0 +1,11 @@
+import React from 'react';
+import { View } from 'react-native';
+import { commonStyles } from '@/shared/theme';
+import { UserProfileBlacklist } from '@/widgets/profile';
+
+/** The route "UserProfileBlacklist": the users the user has blocked. */
+export const UserProfileBlacklistPage = () => (
+  <View style={commonStyles.safeContainer}>
+    <UserProfileBlacklist />
+  </View>
+);

@@ -1,0 +1,1 @@
+export { UserProfileBlacklistPage } from './UserProfileBlacklistPage';

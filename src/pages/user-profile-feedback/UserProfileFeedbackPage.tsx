@@ -1,0 +1,11 @@
+import React from 'react';
+import { View } from 'react-native';
+import { commonStyles } from '@/shared/theme';
+import { UserProfileFeedback } from '@/widgets/profile';
+
+/** The route "UserProfileFeedback": the message to support. */
+export const UserProfileFeedbackPage = () => (
+  <View style={commonStyles.safeContainer}>
+    <UserProfileFeedback />
+  </View>
+);

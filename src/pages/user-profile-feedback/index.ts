@@ -1,0 +1,1 @@
+export { UserProfileFeedbackPage } from './UserProfileFeedbackPage';

@@ -1,0 +1,11 @@
+import React from 'react';
+import { View } from 'react-native';
+import { commonStyles } from '@/shared/theme';
+import { UserProfileNotifications } from '@/widgets/profile';
+
+/** The route "UserProfileNotifications": the push-notification switch. */
+export const UserProfileNotificationsPage = () => (
+  <View style={commonStyles.safeContainer}>
+    <UserProfileNotifications />
+  </View>
+);

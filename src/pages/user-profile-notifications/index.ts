@@ -1,0 +1,1 @@
+export { UserProfileNotificationsPage } from './UserProfileNotificationsPage';
