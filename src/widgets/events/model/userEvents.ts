@@ -64,7 +64,7 @@ export type EventsTabView = 'skeletons' | 'empty' | 'list' | 'nothing';
 
 interface UserRead {
   /** The reply for the signed-in user, none before the first one. */
-  reply?: { result?: { user?: { events?: Partial<UserEvents> | null } } | null } | null;
+  reply?: { result?: { user?: { events?: Partial<UserEvents> | null } | null } | null } | null;
   hasFailed: boolean;
   isFetching: boolean;
 }
