@@ -39,16 +39,13 @@ const userRecord = async (page: Page, baseURL: string, userId: number) => {
   };
 };
 
-/** A reply of the user's record without any event. */
-const withoutEvents = (userId: number) => ({
+/** A reply of the user's own record, without any event. */
+const withoutEvents = async (page: Page, baseURL: string, userId: number) => ({
   success: true,
   errors: null,
   result: {
     user: {
-      id: userId,
-      firstName: 'Анна',
-      birthDate: null,
-      photoUrl: null,
+      ...(await userRecord(page, baseURL, userId)),
       events: { meetings: [], sports: [], travels: [] },
       eventQuantity: 0,
     },
@@ -120,9 +117,10 @@ test.describe('the events tab', () => {
   test('shows the empty state for a user without events, and when the record fails', async ({
     page,
     service,
+    baseURL,
   }) => {
     await seedSignedIn(page, service, ANNA);
-    service.failNext('GET', `/v1/users/${ANNA}`, 200, withoutEvents(ANNA));
+    service.failNext('GET', `/v1/users/${ANNA}`, 200, await withoutEvents(page, baseURL!, ANNA));
     await page.goto('/');
     await tab(page, 'Мероприятия').click();
     await expect(page.getByText('Нет созданных мероприятий')).toBeVisible();
@@ -177,20 +175,26 @@ test.describe('the profile tab', () => {
   test('shows no profile without a message when the record fails, and one with no events', async ({
     page,
     service,
+    baseURL,
   }) => {
     await seedSignedIn(page, service, ANNA);
     service.failNext('GET', `/v1/users/${ANNA}`);
     await page.goto('/');
+    const failed = page.waitForResponse(
+      response => new URL(response.url()).pathname === `/v1/users/${ANNA}`,
+    );
     await tab(page, 'Профиль').click();
+    expect((await failed).status()).toBe(500);
     await expect(page.getByText('Профиль', { exact: true }).first()).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByText('МОЙ ПРОФИЛЬ')).toHaveCount(0);
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await page.reload();
-    service.failNext('GET', `/v1/users/${ANNA}`, 200, withoutEvents(ANNA));
+    service.failNext('GET', `/v1/users/${ANNA}`, 200, await withoutEvents(page, baseURL!, ANNA));
     await tab(page, 'Профиль').click();
     await expect(profileTab(page).getByText('Пока нет мероприятий')).toBeVisible();
-    await expect(profileTab(page).getByText('Анна', { exact: true })).toBeVisible();
+    await expect(profileTab(page).getByText(/^Анна, \d+$/)).toBeVisible();
   });
 });
 
