@@ -5,7 +5,7 @@ import { Events } from '@/widgets/events';
 
 /** The tab "Events": the signed-in user's own events. */
 export const MainEventsPage = () => (
-  <View style={commonStyles.safeContainer}>
+  <View style={commonStyles.safeContainer} testID="page-Events">
     <Events />
   </View>
 );

@@ -5,7 +5,7 @@ import { UserProfileBlacklist } from '@/widgets/profile';
 
 /** The route "UserProfileBlacklist": the users the user has blocked. */
 export const UserProfileBlacklistPage = () => (
-  <View style={commonStyles.safeContainer}>
+  <View style={commonStyles.safeContainer} testID="page-UserProfileBlacklist">
     <UserProfileBlacklist />
   </View>
 );

@@ -5,7 +5,7 @@ import { UserProfileFeedback } from '@/widgets/profile';
 
 /** The route "UserProfileFeedback": the message to support. */
 export const UserProfileFeedbackPage = () => (
-  <View style={commonStyles.safeContainer}>
+  <View style={commonStyles.safeContainer} testID="page-UserProfileFeedback">
     <UserProfileFeedback />
   </View>
 );

@@ -5,7 +5,7 @@ import { UserProfileNotifications } from '@/widgets/profile';
 
 /** The route "UserProfileNotifications": the push-notification switch. */
 export const UserProfileNotificationsPage = () => (
-  <View style={commonStyles.safeContainer}>
+  <View style={commonStyles.safeContainer} testID="page-UserProfileNotifications">
     <UserProfileNotifications />
   </View>
 );

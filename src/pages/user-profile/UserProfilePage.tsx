@@ -5,7 +5,7 @@ import { UserProfile } from '@/widgets/profile';
 
 /** The tab "Profile": the user's card, the settings and the sign-out. */
 export const UserProfilePage = () => (
-  <View style={commonStyles.safeContainer}>
+  <View style={commonStyles.safeContainer} testID="page-Profile">
     <UserProfile />
   </View>
 );
