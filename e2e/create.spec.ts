@@ -96,11 +96,12 @@ const checkPublished = async (page: Page, one: string, header: string, kindTab: 
   await expect(success(page, one).getByText(header)).toBeVisible();
   await page.screenshot({ path: `e2e/artifacts/create-${one.toLowerCase()}-success.png` });
   await page.getByRole('button', { name: 'Перейти к мероприятиям' }).click();
-  await expect(page.getByTestId('page-Events')).toBeVisible();
+  await expect(page.getByTestId('page-Events').getByText(header)).toBeVisible();
   await page.getByRole('tab', { name: 'Поиск' }).click();
   await page.getByRole('tab', { name: kindTab, exact: true }).click();
   await pullToRefresh(page, kindTab);
-  await expect(page.getByText(header)).toBeVisible();
+  // The events tab, behind the search tab now, holds the event too.
+  await expect(page.getByTestId(kindTabs[kindTab].preview).getByText(header)).toBeVisible();
 };
 
 const kindTabs: Record<string, { preview: string; path: string }> = {
@@ -230,11 +231,13 @@ test('a sport activity online over a 30-day period, at any time; the browser bac
   await page.screenshot({ path: 'e2e/artifacts/create-sport-success.png' });
 
   await page.goBack();
-  await expect(page.getByTestId('page-Events')).toBeVisible();
+  await expect(page.getByTestId('page-Events').getByText('Пробежка по набережной')).toBeVisible();
   await page.getByRole('tab', { name: 'Поиск' }).click();
   await page.getByRole('tab', { name: 'Спорт', exact: true }).click();
   await pullToRefresh(page, 'Спорт');
-  await expect(page.getByText('Пробежка по набережной')).toBeVisible();
+  await expect(
+    page.getByTestId('search-preview-sport').getByText('Пробежка по набережной'),
+  ).toBeVisible();
 
   const bodies = drafts.filter(({ method }) => method === 'PATCH').map(({ body }) => body);
   expect(bodies[1]).toMatchObject({ interests: ['running'], isOnline: true, city: null });
