@@ -64,6 +64,7 @@ const choosePeriod = async (page: Page, lastDay: number) => {
   await expect(page.getByRole('button', { name: 'Далее', exact: true })).toBeDisabled();
   await day(page, 0).click();
   await expect(day(page, 30)).toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: `e2e/artifacts/create-period-${lastDay}.png` });
   await day(page, lastDay).scrollIntoViewIfNeeded();
   await day(page, lastDay).click();
 };
@@ -148,6 +149,7 @@ test('a meeting: every step, a failed step, publishing, the events tab and the s
   await title(page, 'Чем займемся?');
   await expect(page.getByText('Выберите от одного до пяти интересов')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Далее', exact: true })).toBeDisabled();
+  await page.screenshot({ path: 'e2e/artifacts/create-interests.png' });
   await page.getByText('Театр', { exact: true }).click();
   await page.getByText('Кино', { exact: true }).click();
   await next(page);
@@ -214,6 +216,12 @@ test('a sport activity online over a 30-day period, at any time; the browser bac
   await next(page);
 
   await title(page, 'Где этим займемся?');
+  // The switch forgets a chosen city either way.
+  await pickPlace(page, 'Не выбран', 'Укажите город', 'Казань');
+  await toggle(page, 'SportCreateCity', 'Встреча Онлайн');
+  await expect(page.getByText('Казань, Республика Татарстан')).toHaveCount(0);
+  await toggle(page, 'SportCreateCity', 'Встреча Онлайн');
+  await expect(page.getByText('Не выбран')).toBeVisible();
   await toggle(page, 'SportCreateCity', 'Встреча Онлайн');
   await expect(page.getByText('Не выбран')).toHaveCount(0);
   await next(page);

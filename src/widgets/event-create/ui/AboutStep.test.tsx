@@ -1,14 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { creationTestKit } from '@/../jest/creationTestKit';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { creationTestKit, renderScreens } from '@/../jest/creationTestKit';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { TravelCreateAbout } from '../screens';
 
-const Stack = createStackNavigator();
-const Stub = () => null;
 const kit = creationTestKit();
 const bodies = () => kit.sent.map(({ body }) => body);
 
@@ -18,16 +12,10 @@ const DESCRIPTION = 'Расскажите о деталях вашего мер�
 
 const renderAbout = async () => {
   ({ store: kit.store } = await restoredStore(signedInStorage(kit.service.tokenFor(1), 1)));
-  render(
-    <Provider store={kit.store}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="TravelCreateAbout" component={TravelCreateAbout} />
-          <Stack.Screen name="TravelCreateRequirements" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderScreens(kit.store, [
+    ['TravelCreateAbout', TravelCreateAbout],
+    ['TravelCreateRequirements', null],
+  ]);
 };
 
 const press = async () => {

@@ -1,18 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { creationTestKit } from '@/../jest/creationTestKit';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { creationTestKit, navigation, renderScreens } from '@/../jest/creationTestKit';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { persistedSignIn, type StoredSignIn } from '@/../jest/persistedValue';
 import { meetingApi } from '@/entities/meeting';
 import { travelApi } from '@/entities/travel';
+import { wizardKinds } from '../model/wizardKinds';
 import { ModalEventCreateType } from './ModalEventCreateType';
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
-const Stub = () => null;
 const kit = creationTestKit();
 const posts = () => kit.sent.map(({ path }) => path);
 
@@ -21,26 +15,11 @@ const renderModal = async (signIn: StoredSignIn, before?: () => Promise<unknown>
     memoryStorage({ 'persist:root': persistedSignIn(signIn) }),
   ));
   await before?.();
-  render(
-    <Provider store={kit.store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: 'MainStack' }, { name: 'Modal' }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {[
-            'MainStack',
-            'AuthStack',
-            'MeetingCreateStack',
-            'SportCreateStack',
-            'TravelCreateStack',
-          ].map(name => (
-            <Stack.Screen key={name} name={name} component={Stub} />
-          ))}
-          <Stack.Screen name="Modal" component={ModalEventCreateType} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const stubs = ['MainStack', 'AuthStack', ...wizardKinds.map(({ stackRoute }) => stackRoute)];
+  renderScreens(
+    kit.store,
+    [...stubs.map(name => [name, null] as [string, null]), ['Modal', ModalEventCreateType]],
+    { initial: ['MainStack', 'Modal'] },
   );
 };
 

@@ -1,17 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
-import { Provider } from 'react-redux';
-import { creationTestKit, today } from '@/../jest/creationTestKit';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { creationTestKit, navigation, renderScreens, today } from '@/../jest/creationTestKit';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { locationsApi } from '@/entities/locations';
 import { meetingApi } from '@/entities/meeting';
 import { MeetingCreateRequirements, MeetingCreateSuccess } from '../screens';
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef();
-const Stub = () => null;
 const kit = creationTestKit();
 const calls = kit.sent;
 
@@ -38,21 +31,14 @@ const fillDraft = async () => {
 const renderStep = async () => {
   ({ store: kit.store } = await restoredStore(signedInStorage(kit.service.tokenFor(1), 1)));
   const draft = await fillDraft();
-  render(
-    <Provider store={kit.store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{
-          routes: [{ name: 'MeetingCreateAbout' }, { name: 'MeetingCreateRequirements' }],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="MeetingCreateAbout" component={Stub} />
-          <Stack.Screen name="MeetingCreateRequirements" component={MeetingCreateRequirements} />
-          <Stack.Screen name="MeetingCreateSuccess" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderScreens(
+    kit.store,
+    [
+      ['MeetingCreateAbout', null],
+      ['MeetingCreateRequirements', MeetingCreateRequirements],
+      ['MeetingCreateSuccess', null],
+    ],
+    { initial: ['MeetingCreateAbout', 'MeetingCreateRequirements'] },
   );
   await screen.findByText('Вечер кино');
   return draft;
@@ -114,21 +100,14 @@ describe('the success screen', () => {
   const renderSuccess = async () => {
     ({ store: kit.store } = await restoredStore(signedInStorage(kit.service.tokenFor(1), 1)));
     await fillDraft();
-    render(
-      <Provider store={kit.store}>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            routes: [{ name: 'MainStack' }, { name: 'MeetingCreateAbout' }, { name: 'Success' }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="MainStack" component={Stub} />
-            <Stack.Screen name="MeetingCreateAbout" component={Stub} />
-            <Stack.Screen name="Success" component={MeetingCreateSuccess} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
+    renderScreens(
+      kit.store,
+      [
+        ['MainStack', null],
+        ['MeetingCreateAbout', null],
+        ['Success', MeetingCreateSuccess],
+      ],
+      { initial: ['MainStack', 'MeetingCreateAbout', 'Success'] },
     );
   };
 

@@ -1,6 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
 import { format } from 'date-fns';
+import React, { type ComponentType } from 'react';
 import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
 import { startDevService, type DevServiceHandle } from './devService';
 import type { restoredStore } from './persistedStore';
 import { baseApi } from '../src/shared/api';
@@ -60,3 +64,33 @@ export const creationTestKit = () => {
   });
   return kit;
 };
+
+const Stack = createStackNavigator();
+const Stub = () => null;
+
+/** The navigation of the screens that `renderScreens` draws. */
+export const navigation = createNavigationContainerRef();
+
+/**
+ * Draws `screens` (a route name and its component, or a stub for null) in one stack over
+ * `store`, starting with the routes `initial` (the first screen alone unless told).
+ */
+export const renderScreens = (
+  store: Store,
+  screens: [string, ComponentType | null][],
+  { initial }: { initial?: string[] } = {},
+) =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer
+        ref={navigation}
+        initialState={{ routes: (initial ?? [screens[0][0]]).map(name => ({ name })) }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {screens.map(([name, component]) => (
+            <Stack.Screen key={name} name={name} component={component ?? Stub} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
