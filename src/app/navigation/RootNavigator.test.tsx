@@ -1,5 +1,5 @@
 import { CommonActions, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
@@ -38,13 +38,22 @@ const renderApp = async (
   return store;
 };
 
-const rootRouteNames = () => navigationRef.getRootState()?.routes.map(route => route.name);
+const rootRouteNames = () =>
+  navigationRef.isReady()
+    ? navigationRef.getRootState().routes.map(route => route.name)
+    : undefined;
 /** The root stack as names, with the id or uuid of the screens that have one ("Chat:…"). */
 const rootRoutes = () =>
   navigationRef.getRootState()?.routes.map(({ name, params }) => {
     const { id, uuid } = (params ?? {}) as { id?: unknown; uuid?: unknown };
     const identity = uuid ?? id;
     return identity === undefined ? name : `${name}:${String(identity)}`;
+  });
+/** Waits for the requests that the open screens made, and for what they draw. */
+const settleRequests = (store: (typeof stores)[number]) =>
+  act(async () => {
+    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
+    await Promise.all(store.dispatch(baseApi.util.getRunningMutationsThunk()));
   });
 const rootKeyOf = (name: string) =>
   navigationRef.getRootState()?.routes.find(route => route.name === name)?.key;
@@ -55,6 +64,8 @@ const selectedTab = () => {
 };
 
 afterEach(async () => {
+  // The screens leave before the service does: nothing they still had under way lands later.
+  cleanup();
   stores.forEach(store => store.dispatch(baseApi.util.resetApiState()));
   stores = [];
   await service?.close();
@@ -141,11 +152,11 @@ describe('Telegram return', () => {
     config.webSiteUrl = service.url;
     const query = service.telegramReturnQuery(isNew ? '900001' : '100200300', 'Дмитрий');
 
-    await handleDeepLink({ url: `${service.url}/tg?${query}` }, store.dispatch);
+    await act(() => handleDeepLink({ url: `${service.url}/tg?${query}` }, store.dispatch));
     expect(store.getState().auth.accessToken).toBeNull();
 
     expectTelegramReturn();
-    await handleDeepLink({ url: `${service.url}/tg?${query}` }, store.dispatch);
+    await act(() => handleDeepLink({ url: `${service.url}/tg?${query}` }, store.dispatch));
     await waitFor(() => expect(rootRouteNames()).toEqual(['AuthStack', expected]));
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
   });
@@ -206,10 +217,10 @@ describe('navigating by name', () => {
     expect(rootKeyOf('MainStack')).toBe(tabsKey);
   });
 
-  it('a chat is known by its uuid; one opened without it is always new', async () => {
+  it('a chat is known by its uuid; a screen opened without its id is always new', async () => {
     const running = service as DevServiceHandle;
     const [first, second] = [running.chatBetween(1, 2), running.chatBetween(1, 3)];
-    await renderApp({ accessToken: running.tokenFor(1) });
+    const store = await renderApp({ accessToken: running.tokenFor(1) });
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
 
     open(['Chat', { uuid: first }], ['Chat', { uuid: second }]);
@@ -222,8 +233,11 @@ describe('navigating by name', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['MainStack', `Chat:${first}`]));
     expect(navigationRef.getRootState()?.routes[1].key).toBe(firstKey);
 
-    open(['Chat']);
-    await waitFor(() => expect(rootRoutes()).toEqual(['MainStack', `Chat:${first}`, 'Chat']));
+    open(['UserDetails', { id: '2' }], ['UserDetails']);
+    await waitFor(() =>
+      expect(rootRoutes()).toEqual(['MainStack', `Chat:${first}`, 'UserDetails:2', 'UserDetails']),
+    );
+    await settleRequests(store);
   });
 });
 
@@ -254,7 +268,7 @@ describe('links while the app runs', () => {
   ])('%s opens the chat on top of the open screens, or returns to it', async (_case, arrive) => {
     service = await startDevService();
     const uuid = service.chatBetween(1, 2);
-    await renderApp({ accessToken: service.tokenFor(1) }, undefined, linking);
+    const store = await renderApp({ accessToken: service.tokenFor(1) }, undefined, linking);
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
     const tabsKey = rootKeyOf('MainStack');
     act(() => navigationRef.navigate('UserProfileFeedback'));
@@ -270,5 +284,6 @@ describe('links while the app runs', () => {
     await waitFor(() =>
       expect(rootRoutes()).toEqual(['MainStack', 'UserProfileFeedback', `Chat:${uuid}`]),
     );
+    await settleRequests(store);
   });
 });
