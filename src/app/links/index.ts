@@ -1,8 +1,5 @@
-export { buildDeepLinkFromNotificationData, isChatUuid, LINK_SCHEME } from './chatLink';
-export { chatUuidOfPath, chatPath, detailsPaths } from './linkedPaths';
-export type { LinkedPath } from './linkedPaths';
-export { chatLinkState, createLinking } from './linking';
-export type { NotificationLinks } from './linking';
+export { LINK_SCHEME } from './chatLink';
+export { createLinking } from './linking';
 export { handleDeepLink } from './handleDeepLink';
 export { subscribeIncomingLinks } from './incomingLinks';
 export { linkedPaths, linkPrefixes } from './platformLinks';

@@ -40,7 +40,7 @@ const renderApp = async (
 
 const rootRouteNames = () =>
   navigationRef.isReady()
-    ? navigationRef.getRootState().routes.map(route => route.name)
+    ? navigationRef.getRootState()?.routes.map(route => route.name)
     : undefined;
 /** The root stack as names, with the id or uuid of the screens that have one ("Chat:…"). */
 const rootRoutes = () =>
@@ -151,12 +151,13 @@ describe('Telegram return', () => {
     await waitFor(() => expect(rootRouteNames()).toEqual(['AuthStack']));
     config.webSiteUrl = service.url;
     const query = service.telegramReturnQuery(isNew ? '900001' : '100200300', 'Дмитрий');
+    const url = `${service.url}/tg?${query}`;
 
-    await act(() => handleDeepLink({ url: `${service.url}/tg?${query}` }, store.dispatch));
+    await act(() => handleDeepLink({ url }, store.dispatch));
     expect(store.getState().auth.accessToken).toBeNull();
 
     expectTelegramReturn();
-    await act(() => handleDeepLink({ url: `${service.url}/tg?${query}` }, store.dispatch));
+    await act(() => handleDeepLink({ url }, store.dispatch));
     await waitFor(() => expect(rootRouteNames()).toEqual(['AuthStack', expected]));
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
   });

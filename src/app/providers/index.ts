@@ -1,2 +1,2 @@
-export { withProviders, providerWrappers, foldWrappers } from './withProviders';
-export { OfflineScreen, OFFLINE_TEXT } from './OfflineScreen';
+export { withProviders } from './withProviders';
+export { OFFLINE_TEXT } from './OfflineScreen';

@@ -4,9 +4,8 @@ import { secureStorage } from '@/shared/platform/secureStorage';
 import { getStore } from './getStore';
 
 export { getStore } from './getStore';
-export type { AppStore, StoreOptions } from './getStore';
+export type { AppStore } from './getStore';
 export { listenerMiddleware, startAppListening } from './listenerMiddleware';
-export { rootReducer } from './rootReducer';
 export type { AppDispatch, AppRootState } from './types';
 
 // No restore timeout: a slow keychain must not make the app start signed out and then write
