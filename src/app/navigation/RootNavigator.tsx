@@ -30,13 +30,12 @@ import { MainNavigator } from './MainNavigator';
 import { modalOptions } from './modalOptions';
 import { returnToOpenRoute } from './returnToOpenRoute';
 import { rootScreenBody } from './screenBody';
+import { AuthNavigator, cardStackOptions } from './nestedNavigators';
 import {
-  AuthNavigator,
-  cardStackOptions,
   MeetingCreateNavigator,
   SportCreateNavigator,
   TravelCreateNavigator,
-} from './nestedNavigators';
+} from './wizardNavigators';
 
 const Stack = createStackNavigator<RootStackParamList>();
 

@@ -1,0 +1,5 @@
+export {
+  MeetingCreateNavigator,
+  SportCreateNavigator,
+  TravelCreateNavigator,
+} from './wizardStacks';
