@@ -127,3 +127,16 @@ export const expectInterestsStep = async (page: Page) => {
   await expect(page.getByTestId('interests-meetings').getByText('Встречи')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Готово' })).toBeDisabled();
 };
+
+/** Resolves with the next request of `method` to `pathname`. */
+export const nextRequest = (page: Page, method: string, pathname: string) =>
+  page.waitForRequest(
+    request => request.method() === method && new URL(request.url()).pathname === pathname,
+  );
+
+/** Opens a settings row of the profile tab, as a signed-in user. */
+export const openSetting = async (page: Page, caption: string) => {
+  await page.goto('/');
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await page.getByRole('link', { name: caption }).click();
+};

@@ -1,19 +1,13 @@
 import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, seedSignedIn, STORAGE_KEY, test } from './fixtures';
+import { expect, nextRequest, openSetting, seedSignedIn, STORAGE_KEY, test } from './fixtures';
 
 // Sample users: Анна (1), who has blocked Екатерина (6), and Ольга (4), who has a photo.
 const ANNA = 1;
 const OLGA_PHONE = '79990000004';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-
-/** Resolves with the next request of `method` to `pathname`. */
-const nextRequest = (page: Page, method: string, pathname: string) =>
-  page.waitForRequest(
-    request => request.method() === method && new URL(request.url()).pathname === pathname,
-  );
 
 const jsonOf = (request: Request) => request.postDataJSON() as unknown;
 
@@ -66,12 +60,6 @@ const openProfile = async (page: Page) => {
   await page.goto('/');
   await tab(page, 'Профиль').click();
   await expect(page.getByText('МОЙ ПРОФИЛЬ')).toBeVisible();
-};
-
-/** Opens a settings row of the profile tab. */
-const openSetting = async (page: Page, caption: string) => {
-  await openProfile(page);
-  await page.getByRole('link', { name: caption }).click();
 };
 
 // A sign-in opens a new tabs route over the earlier one: the screen shown is the visible one.

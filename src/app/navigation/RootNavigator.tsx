@@ -13,8 +13,6 @@ import {
   ModalTravelSearchFiltersPage,
   SportSearchResultPage,
   TravelSearchResultPage,
-  UserProfileInterestsPage,
-  UserProfilePersonalDataPage,
 } from '@/pages/placeholders';
 import { SportDetailsPage } from '@/pages/sport-details';
 import { TravelDetailsPage } from '@/pages/travel-details';
@@ -23,7 +21,9 @@ import { UserCreatePersonalDataPage } from '@/pages/user-create-personal-data';
 import { UserDetailsPage } from '@/pages/user-details';
 import { UserProfileBlacklistPage } from '@/pages/user-profile-blacklist';
 import { UserProfileFeedbackPage } from '@/pages/user-profile-feedback';
+import { UserProfileInterestsPage } from '@/pages/user-profile-interests';
 import { UserProfileNotificationsPage } from '@/pages/user-profile-notifications';
+import { UserProfilePersonalDataPage } from '@/pages/user-profile-personal-data';
 import { WebViewPage } from '@/pages/web-view';
 import type { IdParams, RootStackParamList } from '@/shared/navigation';
 import { MainNavigator } from './MainNavigator';

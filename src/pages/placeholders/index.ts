@@ -4,8 +4,6 @@ import { PagePlaceholder } from './PagePlaceholder';
 export const MeetingSearchResultPage = PagePlaceholder;
 export const SportSearchResultPage = PagePlaceholder;
 export const TravelSearchResultPage = PagePlaceholder;
-export const UserProfilePersonalDataPage = PagePlaceholder;
-export const UserProfileInterestsPage = PagePlaceholder;
 export const ModalSearchFormPage = PagePlaceholder;
 export const ModalMeetingSearchFiltersPage = PagePlaceholder;
 export const ModalSportSearchFiltersPage = PagePlaceholder;

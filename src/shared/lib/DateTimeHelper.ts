@@ -79,6 +79,7 @@ const getDateYearsAgo = (years: number, inFuture = false) =>
   new Date(new Date().getFullYear() + (inFuture ? years : -years), 0, 1);
 
 export const DateTimeHelper = {
+  toDate,
   format,
   isReadable,
   formatIfReadable,

@@ -8,3 +8,4 @@ export { useDidUpdate } from './useDidUpdate';
 export { UrlHelper } from './UrlHelper';
 export { BrowserHelper } from './BrowserHelper';
 export { WebViewUrls } from './webViewUrls';
+export { firstNameRule, plainTextRule } from './textRules';

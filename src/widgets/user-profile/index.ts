@@ -24,3 +24,5 @@ export {
 export type { FieldMessages, FormKey, GenderValue, PersonalDataValues } from './model/personalData';
 export { UserCreateInterests } from './ui/UserCreateInterests';
 export { UserCreatePersonalData } from './ui/UserCreatePersonalData';
+export { UserProfileInterests } from './ui/UserProfileInterests';
+export { UserProfilePersonalData } from './ui/UserProfilePersonalData';

@@ -3,7 +3,9 @@ import {
   emptyInterestSelection,
   getChosenNames,
   getTitle,
+  seedSelection,
   updateInterests,
+  type InterestSelection,
 } from './interestSelection';
 
 describe('the interest selection', () => {
@@ -39,5 +41,39 @@ describe('the interest selection', () => {
     ['hobbies', 'Другие интересы'],
   ])('the group %s is titled %s', (group, title) => {
     expect(getTitle(group)).toBe(title);
+  });
+});
+
+describe('seeding from the stored interests', () => {
+  const interest = (name: string) => ({ name, value: name });
+
+  it.each<
+    [
+      string,
+      InterestSelection,
+      Record<string, { name: string; value: string }[]>,
+      InterestSelection,
+    ]
+  >([
+    [
+      'three stored meeting interests, nothing else',
+      emptyInterestSelection(),
+      { meetings: ['cinema', 'walks', 'quizzes'].map(interest), sports: [], travels: [] },
+      { meetings: ['cinema', 'walks', 'quizzes'], sports: [], travels: [] },
+    ],
+    [
+      'an empty stored group keeps what the selection has',
+      { meetings: ['cinema'], sports: ['running'], travels: [] },
+      { meetings: [interest('books')], sports: [], travels: [] },
+      { meetings: ['books'], sports: ['running'], travels: [] },
+    ],
+    [
+      'a group beyond the three is taken too',
+      emptyInterestSelection(),
+      { meetings: [], sports: [], travels: [], other: [interest('chess')] },
+      { meetings: [], sports: [], travels: [], other: ['chess'] },
+    ],
+  ])('%s', (_case, selection, stored, expected) => {
+    expect(seedSelection(selection, stored as never)).toEqual(expected);
   });
 });

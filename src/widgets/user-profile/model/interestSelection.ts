@@ -1,4 +1,4 @@
-import type { InterestChoice } from '@/entities/user';
+import type { InterestCatalogue, InterestChoice } from '@/entities/user';
 
 /** The most interests a user holds; at least one is needed. */
 export const MAX_INTERESTS = 10;
@@ -43,3 +43,20 @@ const GROUP_TITLES: Record<string, string> = {
 
 /** The title of a catalogue group. */
 export const getTitle = (group: string) => GROUP_TITLES[group] ?? 'Другие интересы';
+
+/**
+ * The selection seeded from the interests the user holds: each group that holds one or more
+ * takes their names, in their order; the other groups keep what the selection has.
+ */
+export const seedSelection = (
+  selection: InterestSelection,
+  stored: InterestCatalogue,
+): InterestSelection => {
+  const next = { ...selection };
+  for (const [group, interests] of Object.entries(stored)) {
+    if (Array.isArray(interests) && interests.length > 0) {
+      next[group] = interests.map(({ name }) => name);
+    }
+  }
+  return next;
+};

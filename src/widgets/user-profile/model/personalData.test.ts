@@ -1,6 +1,9 @@
 import { getErrors } from '@/shared/lib';
+import type { User } from '@/entities/user';
 import {
   emptyPersonalData,
+  initialCityOf,
+  personalDataOf,
   toProfileBody,
   ValidationScheme,
   type PersonalDataValues,
@@ -96,5 +99,59 @@ describe('the profile body', () => {
       gender: 'female',
       birthDate: '1994-05-17',
     });
+  });
+});
+
+describe('the form filled from the record', () => {
+  const record = {
+    id: 1,
+    firstName: 'Анна',
+    birthDate: '1994-05-17',
+    photoUrl: null,
+    about: 'Люблю кино.',
+    gender: 'female',
+    location: { id: 3, name: 'Новосибирск', region: 'Новосибирская область' },
+    interests: { meetings: [], sports: [], travels: [] },
+    events: { meetings: [], sports: [], travels: [] },
+    eventQuantity: 0,
+  } as User;
+
+  it('takes every member, the birth date as a local date', () => {
+    const photo = { uri: 'https://x/p.png', type: 'image/png', name: 'p.png' };
+    expect(personalDataOf(record, photo)).toEqual({
+      location: 3,
+      photo,
+      firstName: 'Анна',
+      about: 'Люблю кино.',
+      birthDate: new Date(1994, 4, 17),
+      gender: 'female',
+    });
+    expect(initialCityOf(record)).toEqual({
+      id: 3,
+      name: 'Новосибирск',
+      region: 'Новосибирская область',
+    });
+  });
+
+  it.each<[string, Partial<User>, Partial<PersonalDataValues>]>([
+    ['no city', { location: null }, { location: null }],
+    [
+      'a city with id 0',
+      { location: { id: 0, name: 'X', region: null } as never },
+      { location: null },
+    ],
+    ['an empty name and about', { firstName: '', about: '' }, { firstName: null, about: null }],
+    ['no birth date', { birthDate: null }, { birthDate: null }],
+    ['no gender', { gender: null }, { gender: null }],
+  ])('%s leaves the member empty', (_case, change, expected) => {
+    expect(personalDataOf({ ...record, ...change }, null)).toMatchObject(expected);
+  });
+
+  it.each<[string, User['location']]>([
+    ['no region', { id: 1, name: 'Москва', region: null } as never],
+    ['no name', { id: 1, name: '', region: 'Московская область' } as never],
+    ['no city', null],
+  ])('shows no starting city with %s', (_case, location) => {
+    expect(initialCityOf({ ...record, location })).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import { z } from 'zod';
-import type { PhotoFile, ProfileBody } from '@/entities/user';
-import { DateTimeHelper } from '@/shared/lib';
+import type { PhotoFile, ProfileBody, User } from '@/entities/user';
+import { DateTimeHelper, firstNameRule, plainTextRule } from '@/shared/lib';
+import type { Place } from '@/shared/ui/InputSearch';
 
 /** The form's fields: at once its members, the keys of its messages and the parts it sends. */
 export const FormKeys = {
@@ -46,20 +47,9 @@ export const MIN_BIRTH_DATE = DateTimeHelper.getDateYearsAgo(100);
 /** The latest birth date it takes: 1 January, 6 years back. */
 export const MAX_BIRTH_DATE = DateTimeHelper.getDateYearsAgo(6);
 
-const RUSSIAN_NAME = /^[а-яё]+$/i;
-const LATIN_NAME = /^[a-z]+$/i;
-const ABOUT_TEXT = /^[a-zа-яё0-9,.!?\s]+$/i;
-
 // Every check of a field runs; when several fail, the field shows the last one's message.
 export const ValidationScheme = z.object({
-  firstName: z
-    .string({ error: 'Пожалуйста, укажите ваше имя' })
-    .refine(
-      name => RUSSIAN_NAME.test(name) || LATIN_NAME.test(name),
-      'Имя может содержать только буквы русского или латинского алфавита',
-    )
-    .min(2, 'Имя должно содержать минимум 2 буквы')
-    .max(50, 'Имя должно содержать максимум 50 букв'),
+  firstName: firstNameRule,
   birthDate: z
     .date({ error: 'Пожалуйста, укажите вашу дату рождения' })
     .min(MIN_BIRTH_DATE, 'Вам не может быть более 100 лет')
@@ -70,13 +60,7 @@ export const ValidationScheme = z.object({
       gender => gender !== '' && (gender.includes('male') || gender.includes('female')),
       'Выберите пол',
     ),
-  about: z
-    .string()
-    .regex(
-      ABOUT_TEXT,
-      'Можно использовать цифры, буквы русского и латинского алфавита, символы .,?!',
-    )
-    .nullable(),
+  about: plainTextRule.nullable(),
 });
 
 /** The profile as it is sent: texts trimmed, an empty about as none, the date as "YYYY-MM-DD". */
@@ -88,3 +72,19 @@ export const toProfileBody = (values: PersonalDataValues): ProfileBody => ({
   gender: values.gender,
   birthDate: values.birthDate ? DateTimeHelper.format(values.birthDate, 'YYYY-MM-DD') : null,
 });
+
+/** The form's values from the user's record; the photo is read apart, as the form sends it. */
+export const personalDataOf = (user: User, photo: PhotoFile | null): PersonalDataValues => ({
+  location: user.location?.id || null,
+  photo,
+  firstName: user.firstName || null,
+  about: user.about || null,
+  birthDate: user.birthDate ? DateTimeHelper.toDate(user.birthDate) : null,
+  gender: user.gender || null,
+});
+
+/** The city the field shows at first: the record's, when it has both a name and a region. */
+export const initialCityOf = ({ location }: User): Place | undefined =>
+  location?.name && location.region
+    ? { id: location.id ?? 0, name: location.name, region: location.region }
+    : undefined;

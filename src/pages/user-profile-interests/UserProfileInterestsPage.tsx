@@ -1,0 +1,11 @@
+import React from 'react';
+import { View } from 'react-native';
+import { commonStyles } from '@/shared/theme';
+import { UserProfileInterests } from '@/widgets/user-profile';
+
+/** The route "UserProfileInterests": the user's interests. */
+export const UserProfileInterestsPage = () => (
+  <View style={commonStyles.safeContainer} testID="page-UserProfileInterests">
+    <UserProfileInterests />
+  </View>
+);

@@ -1,0 +1,1 @@
+export { UserProfileInterestsPage } from './UserProfileInterestsPage';

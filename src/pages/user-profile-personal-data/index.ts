@@ -1,0 +1,1 @@
+export { UserProfilePersonalDataPage } from './UserProfilePersonalDataPage';
