@@ -5,12 +5,25 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 
-const bareTextComponents = {
+const restrictedImports = {
   paths: [
     {
       name: 'react-native',
       importNames: ['Text', 'TextInput'],
       message: 'Use Text and TextInput of src/shared/ui/text: they turn font scaling off.',
+    },
+    // The phone's bundler keeps every module a package index names: import date-fns by function.
+    {
+      name: 'date-fns',
+      allowTypeImports: true,
+      message:
+        "Import each function from its own module ('date-fns/format'): the index carries all.",
+    },
+    {
+      name: 'date-fns/locale',
+      allowTypeImports: true,
+      message:
+        "Import the Russian locale alone ('date-fns/locale/ru'): the index carries every one.",
     },
   ],
 };
@@ -48,7 +61,7 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      'no-restricted-imports': ['error', bareTextComponents],
+      '@typescript-eslint/no-restricted-imports': ['error', restrictedImports],
     },
   },
   {

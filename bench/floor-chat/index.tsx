@@ -1,4 +1,4 @@
-/* eslint-disable no-restricted-imports -- the floor is plain react-native-web on purpose */
+/* eslint-disable @typescript-eslint/no-restricted-imports -- the floor is plain react-native-web on purpose */
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppRegistry,

@@ -1,5 +1,5 @@
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the floor is plain react-native-web on purpose
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the floor is plain react-native-web on purpose
 import { AppRegistry, Text } from 'react-native';
 
 // The smallest react-native-web page: one text. The app's figures are read against it.

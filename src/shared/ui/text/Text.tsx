@@ -1,5 +1,5 @@
 import React, { type ComponentPropsWithRef } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the one place that wraps the bare component
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the one place that wraps the bare component
 import { Text as NativeText } from 'react-native';
 
 export type TextProps = ComponentPropsWithRef<typeof NativeText>;

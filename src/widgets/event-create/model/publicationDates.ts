@@ -1,4 +1,8 @@
-import { addDays, format, max, parseISO, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+import { max } from 'date-fns/max';
+import { parseISO } from 'date-fns/parseISO';
+import { startOfDay } from 'date-fns/startOfDay';
 import type { SelectedRange } from '@/shared/ui/Calendar';
 
 export const DateModes = { Exact: 0, Period: 1 } as const;
