@@ -405,6 +405,18 @@ test.describe('the block list', () => {
     await expect(blacklist(page).getByText(/Екатерина/)).toHaveCount(0);
   });
 
+  test('a failed unblock shows nothing and keeps the row', async ({ page, service }) => {
+    await seedSignedIn(page, service, ANNA);
+    await openSetting(page, 'Черный список');
+    await expect(blacklist(page).getByText(/^Екатерина/)).toBeVisible();
+    service.failNext('PUT', '/v1/users/unblock');
+    const request = nextRequest(page, 'PUT', '/v1/users/unblock');
+    await page.getByRole('button', { name: 'Разблокировать' }).click();
+    await request;
+    await expect(blacklist(page).getByText(/^Екатерина/)).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+
   test('a failed list shows it empty, without a message', async ({ page, service }) => {
     await seedSignedIn(page, service, ANNA);
     service.failNext('GET', '/v1/users/block-list');
