@@ -59,6 +59,16 @@ describe('phone page', () => {
     fireEvent(phoneInput(), 'focus');
     expect(screen.queryByText('Введите номер телефона полностью')).toBeNull();
   });
+
+  it("shows a failed call's general message under the number and keeps the number", async () => {
+    context.service.failNext('POST', '/v1/login', 500);
+    renderSignIn([{ name: 'AuthByPhoneNumber' }]);
+    fireEvent.changeText(phoneInput(), '89991234567');
+    fireEvent.press(screen.getByText('Получить код'));
+    expect(await screen.findByText('Сбой сервиса')).toBeTruthy();
+    expect(phoneInput().props.value).toBe(SHOWN_KNOWN_PHONE);
+    expect(authRoutes()?.at(-1)?.name).toBe('AuthByPhoneNumber');
+  });
 });
 
 /** The code page as the phone page opens it: once the service has been asked to call. */
