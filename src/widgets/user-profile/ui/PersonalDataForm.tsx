@@ -58,7 +58,8 @@ const toPhotoFile = (photo: PickedPhoto | null) =>
 
 /**
  * The personal data that every user sees, with "Сохранить" below: it checks the fields, sends
- * the profile through `save` and shows the messages of a failed check or reply under the fields.
+ * the profile through `save` and shows the messages of a failed check or reply under the fields
+ * (a reply's general message in the alert).
  */
 export const PersonalDataForm = ({
   initialValues = emptyPersonalData,
@@ -95,12 +96,11 @@ export const PersonalDataForm = ({
     setIsSaving(true);
     try {
       const reply = await save(toProfileBody(values));
-      if ('error' in reply) {
-        setMessages(reply.error as ApiErrors);
-        return;
-      }
-      if (!reply.data.success) {
-        setMessages(reply.data.errors ?? {});
+      const refusal = 'error' in reply ? (reply.error as ApiErrors) : reply.data.errors;
+      if ('error' in reply || !reply.data.success) {
+        setMessages(refusal ?? {});
+        // The fields show their own messages; a general one has no field and goes to the alert.
+        showAlert(refusal);
         return;
       }
       onSaved();

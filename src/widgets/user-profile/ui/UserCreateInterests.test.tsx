@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { setUpServiceAndStore } from '@/../jest/apiStore';
 import { makeStepStore, renderSteps, rootRoutes, signIn } from './profileStepTesting';
 import { UserCreateInterests } from './UserCreateInterests';
@@ -116,11 +117,16 @@ describe('the interests step', () => {
     await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(['UserCreatePersonalData', null]));
   });
 
-  it('a refused save shows nothing and keeps the selection', async () => {
+  it("a refused save shows the service's message and keeps the selection", async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     env.service.failNext('POST', '/v1/users/interests/create', 400);
     await openStep(NEW_PHONE);
     fireEvent.press(chip('Кино'));
     fireEvent.press(done());
+    await waitFor(() =>
+      expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Уведомление', 'Сбой сервиса']),
+    );
+    alert.mockRestore();
     await waitFor(() => expect(done().props.accessibilityState?.busy).toBe(false));
     expect(rootRoutes()).toEqual([['UserCreateInterests', null]]);
     expect(screen.queryByRole('checkbox', { name: 'Кино', checked: true })).not.toBeNull();
