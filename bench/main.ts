@@ -8,6 +8,11 @@ import { rowModules } from './rows';
 
 const smoke = process.argv.includes('--smoke');
 const ROUNDS = smoke ? 1 : Number(process.env.BENCH_ROUNDS ?? 15);
+// `--rows=heap,chat` measures those row modules alone (the builds are made all the same).
+const only = process.argv
+  .find(arg => arg.startsWith('--rows='))
+  ?.slice('--rows='.length)
+  .split(',');
 
 const main = async () => {
   const started = Date.now();
@@ -31,7 +36,7 @@ const main = async () => {
   };
   const figures: Figure[] = [];
   try {
-    for (const rows of rowModules) {
+    for (const rows of rowModules.filter(module => !only || only.includes(module.name))) {
       figures.push(...(await rows.measure(bench)));
     }
   } finally {

@@ -21,7 +21,7 @@ const PAGE_LIMIT = 100;
 // How long React must stay idle for a list to count as drawn (it fills its window in batches).
 const QUIET_MS = 300;
 
-const input = (page: Page) => page.getByPlaceholder('Ваше сообщение');
+export const input = (page: Page) => page.getByPlaceholder('Ваше сообщение');
 const sendButton = (page: Page) => page.getByRole('button', { name: 'Отправить сообщение' });
 
 interface OpenChat {
@@ -31,7 +31,7 @@ interface OpenChat {
   newest: string;
 }
 
-const signedIn = (service: DevService) => ({
+export const signedIn = (service: DevService) => ({
   accessToken: service.tokenFor(WRITER),
   userId: WRITER,
 });
@@ -240,58 +240,8 @@ const bigChatRows = async (bench: Bench): Promise<Figure[]> => {
   ];
 };
 
-/** Heap growth and REST cache entries per chat opened from the inbox and closed again. */
-const heapRow = async (bench: Bench): Promise<Figure> => {
-  const service = bench.app.service;
-  const { context, page } = await openPage(bench, signedIn(service));
-  const session = await context.newCDPSession(page);
-  await page.goto(service.url);
-  await page.getByRole('tab', { name: 'Входящие' }).click();
-  const inbox = page.getByTestId('chats');
-  const cycle = async () => {
-    await inbox
-      .getByText(/Дмитрий/)
-      .first()
-      .click();
-    await input(page).waitFor();
-    await page.getByRole('button', { name: 'Назад' }).click();
-    await input(page).waitFor({ state: 'detached' });
-    await inbox
-      .getByText(/Дмитрий/)
-      .first()
-      .waitFor();
-  };
-  const heap = async () => {
-    await session.send('HeapProfiler.collectGarbage');
-    await session.send('HeapProfiler.collectGarbage');
-    return (await session.send('Runtime.getHeapUsage')).usedSize;
-  };
-  const openings = bench.smoke ? 2 : 20;
-  await cycle();
-  await cycle();
-  const before = await heap();
-  for (let index = 0; index < openings; index += 1) await cycle();
-  const growth = ((await heap()) - before) / openings;
-  const cache = await page.evaluate(() => window.bench.restCache());
-  await context.close();
-  const mutations = cache?.mutations ?? Number.NaN;
-  return {
-    figure: `heap growth per chat opened and closed (${openings} times)`,
-    app: `${(growth / 1024).toFixed(1)} kB; ${mutations} mutation entries kept in the REST cache (${
-      cache?.queries
-    } queries)`,
-    floor: '—',
-    goal: '≈ 0 (≤ 10 kB); no entries kept',
-    met: growth <= 10 * 1024 && mutations === 0,
-  };
-};
-
-/** The chat under load: a send's echo, typing, scrolling, its elements and its memory. */
+/** The chat under load: a send's echo, typing, scrolling and its elements. */
 export const chatRows: RowModule = {
   name: 'chat',
-  measure: async bench => [
-    await sendRow(bench),
-    ...(await bigChatRows(bench)),
-    await heapRow(bench),
-  ],
+  measure: async bench => [await sendRow(bench), ...(await bigChatRows(bench))],
 };
