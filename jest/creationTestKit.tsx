@@ -1,10 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import React, { type ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
+import { untilAtRest } from './atRest';
 import { startDevService, type DevServiceHandle } from './devService';
 import type { restoredStore } from './persistedStore';
 import { baseApi } from '../src/shared/api';
@@ -30,11 +31,8 @@ export const creationTestKit = () => {
     /** The requests other than reads, in the order they went out. */
     sent: [] as SentRequest[],
     alert: jest.spyOn(Alert, 'alert').mockImplementation(() => undefined),
-    /** Waits until every request under way has ended. */
-    settle: () =>
-      act(async () => {
-        await Promise.all(kit.store.dispatch(baseApi.util.getRunningMutationsThunk()));
-      }),
+    /** Waits until every request under way has ended and the screens are at rest. */
+    settle: () => untilAtRest(kit.store),
     lastAlert: () => kit.alert.mock.calls.at(-1)?.slice(0, 2),
   };
   const realFetch = globalThis.fetch;
@@ -73,14 +71,15 @@ export const navigation = createNavigationContainerRef();
 
 /**
  * Draws `screens` (a route name and its component, or a stub for null) in one stack over
- * `store`, starting with the routes `initial` (the first screen alone unless told).
+ * `store`, starting with the routes `initial` (the first screen alone unless told), and waits
+ * until the cards have opened and the requests the screens made have ended.
  */
-export const renderScreens = (
+export const renderScreens = async (
   store: Store,
   screens: [string, ComponentType | null][],
   { initial }: { initial?: string[] } = {},
-) =>
-  render(
+) => {
+  const rendered = render(
     <Provider store={store}>
       <NavigationContainer
         ref={navigation}
@@ -94,3 +93,6 @@ export const renderScreens = (
       </NavigationContainer>
     </Provider>,
   );
+  await untilAtRest(store);
+  return rendered;
+};

@@ -10,6 +10,7 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from '@reduxjs/toolkit';
 import { Text } from '../src/shared';
+import { untilAtRest } from './atRest';
 
 const Root = createStackNavigator();
 const Auth = createStackNavigator();
@@ -32,9 +33,10 @@ export const authRoutes = () => navigation.getRootState()?.routes.at(-1)?.state?
 
 /**
  * The app's root stack in small: "AuthStack" holds `authScreens` (stubs for the sign-in routes
- * not given) and the root routes in `rootNames` are stubs; `routes` is the starting state.
+ * not given) and the root routes in `rootNames` are stubs; `routes` is the starting state. Waits
+ * until the cards have opened and the requests the screens made have ended.
  */
-export const renderSignInStacks = (
+export const renderSignInStacks = async (
   store: Store,
   authScreens: Record<string, ComponentType>,
   rootNames: string[],
@@ -48,7 +50,7 @@ export const renderSignInStacks = (
       ))}
     </Auth.Navigator>
   );
-  return render(
+  const rendered = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={{ routes }}>
         <Root.Navigator screenOptions={options}>
@@ -60,6 +62,8 @@ export const renderSignInStacks = (
       </NavigationContainer>
     </Provider>,
   );
+  await untilAtRest(store);
+  return rendered;
 };
 
 /** One sign-in button on the choice screen of the sign-in stack, with the routes it may open. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
+import { untilAtRest } from '@/../jest/atRest';
 import { authRoutes, renderSignInStacks, rootRoutes } from '@/../jest/signInStacks';
 import { authSlice } from '@/entities/auth';
 import { parametersApi, parametersSlice, ParametersKeys } from '@/entities/parameters';
@@ -64,7 +65,7 @@ describe('sign-in methods shown', () => {
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     off.forEach(name => context.service.setParameter(ParametersKeys[name], false));
     await context.store.dispatch(parametersApi.endpoints.getParameters.initiate());
-    renderChoice();
+    await renderChoice();
     expect(buttonNames()).toEqual(shown);
     expect(screen.getByText('Войти в приложение')).toBeTruthy();
   });
@@ -72,7 +73,7 @@ describe('sign-in methods shown', () => {
 
 describe('sign-in choice', () => {
   it('drops the phone button when the service turns its switch off while shown', async () => {
-    renderChoice();
+    await renderChoice();
     expect(screen.getByText('Войти в приложение')).toBeTruthy();
     expect(screen.getByText('Войти по номеру')).toBeTruthy();
     context.service.setParameter(ParametersKeys.AuthPhoneCallSwitch, false);
@@ -85,15 +86,16 @@ describe('sign-in choice', () => {
     ['hands on a guest’s return', meeting, { redirectRoute: meeting }],
     ['passes nothing without one', undefined, undefined],
   ])('the phone button %s', async (_case, redirectRoute, expected) => {
-    renderChoice(redirectRoute);
+    await renderChoice(redirectRoute);
     fireEvent.press(screen.getByText('Войти по номеру'));
     await waitFor(() =>
       expect(authRoutes()?.at(-1)).toMatchObject({ name: 'AuthByPhoneNumber', params: expected }),
     );
+    await untilAtRest(context.store);
   });
 
   it('"Войти позже" replaces the sign-in stack with the search tab, over the screen left', async () => {
-    renderChoice(meeting);
+    await renderChoice(meeting);
     fireEvent.press(screen.getByText('Войти позже'));
     await waitFor(() =>
       expect(rootRoutes()).toEqual([
@@ -101,15 +103,17 @@ describe('sign-in choice', () => {
         ['MainStack', { screen: 'Search' }],
       ]),
     );
+    await untilAtRest(context.store);
   });
 
   it.each([
     ['Политикой конфиденциальности', '/web-view/privacy-policy', 'Политика конфиденциальности'],
     ['Пользовательским соглашением', '/web-view/terms-of-use', 'Пользовательское соглашение'],
   ])('"%s" opens its page on top of the choice', async (link, url, title) => {
-    renderChoice();
+    await renderChoice();
     fireEvent.press(screen.getByText(link));
     await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(['WebView', { url, title }]));
+    await untilAtRest(context.store);
     expect(rootRoutes()?.map(([name]) => name)).toEqual(['MeetingDetails', 'AuthStack', 'WebView']);
   });
 });

@@ -2,6 +2,7 @@ import { appleAuth } from '@invertase/react-native-apple-authentication';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
+import { untilAtRest } from '@/../jest/atRest';
 import { renderSignInButton, rootRoutes } from '@/../jest/signInStacks';
 import { authSlice } from '@/entities/auth';
 import { AuthApple } from './AuthApple';
@@ -43,9 +44,10 @@ describe('Sign in with Apple', () => {
     ['a known user goes to the search tab', true, ['MainStack', { screen: 'Search' }]],
   ])('%s', async (_case, isKnown, route) => {
     if (isKnown) context.service.failNext('POST', '/v1/apple', 200, knownAccount);
-    renderSignInButton(context.store, AuthApple);
+    await renderSignInButton(context.store, AuthApple);
     fireEvent.press(screen.getByTestId('apple-sign-in'));
     await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(route));
+    await untilAtRest(context.store);
     expect(rootRoutes()?.[0][0]).toBe('AuthStack');
     expect(performRequest).toHaveBeenCalledWith({
       requestedOperation: appleAuth.Operation.LOGIN,
@@ -71,7 +73,7 @@ describe('Sign in with Apple', () => {
     ],
   ])('%s and leaves the choice screen', async (_case, arrange, message) => {
     arrange();
-    renderSignInButton(context.store, AuthApple);
+    await renderSignInButton(context.store, AuthApple);
     fireEvent.press(screen.getByTestId('apple-sign-in'));
     if (message) {
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Уведомление', message, undefined));

@@ -2,6 +2,7 @@ import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-si
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
+import { untilAtRest } from '@/../jest/atRest';
 import { renderSignInButton, rootRoutes } from '@/../jest/signInStacks';
 import { authSlice } from '@/entities/auth';
 import { config } from '@/shared/config';
@@ -42,7 +43,10 @@ beforeEach(() => {
 
 const googleButton = () => screen.getByRole('button', { includeHiddenElements: true });
 const isBusy = () => googleButton().props.accessibilityState?.busy;
-const signedIn = () => expect(rootRoutes()?.at(-1)).toEqual(['UserCreateInterests', null]);
+const untilSignedIn = async () => {
+  await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(['UserCreateInterests', null]));
+  await untilAtRest(context.store);
+};
 const notSignedIn = () => {
   expect(rootRoutes()).toEqual([['AuthStack', null]]);
   expect(context.store.getState().auth.accessToken).toBeNull();
@@ -50,9 +54,9 @@ const notSignedIn = () => {
 
 describe('Google sign-in', () => {
   it('configures the kit once, with the build’s client ids', async () => {
-    renderSignInButton(context.store, AuthGoogle);
+    await renderSignInButton(context.store, AuthGoogle);
     fireEvent.press(googleButton());
-    await waitFor(signedIn);
+    await untilSignedIn();
     expect(kit.configure.mock.calls).toEqual([
       [
         {
@@ -153,13 +157,13 @@ describe('Google sign-in', () => {
     ],
   ])('%s; the button is free again', async (_case, arrange, fallbacks, outcome) => {
     arrange();
-    renderSignInButton(context.store, AuthGoogle);
+    await renderSignInButton(context.store, AuthGoogle);
     fireEvent.press(googleButton());
     expect(isBusy()).toBe(true);
     await waitFor(() => expect(isBusy()).toBe(false));
     expect(kit.signIn).toHaveBeenCalledTimes(fallbacks);
     if (outcome === 'signed in') {
-      await waitFor(signedIn);
+      await untilSignedIn();
       expect(alert).not.toHaveBeenCalled();
     } else {
       notSignedIn();
@@ -182,7 +186,7 @@ describe('Google sign-in', () => {
     const classic = pending();
     kit.signInSilently.mockReturnValue(quiet.promise);
     kit.signIn.mockReturnValueOnce(creation.promise).mockReturnValueOnce(classic.promise);
-    renderSignInButton(context.store, AuthGoogle);
+    await renderSignInButton(context.store, AuthGoogle);
     expect(isBusy()).toBe(false);
 
     fireEvent.press(googleButton());
@@ -195,7 +199,7 @@ describe('Google sign-in', () => {
     expect(kit.signIn).toHaveBeenCalledTimes(2);
     expect(isBusy()).toBe(true);
     await act(async () => classic.resolve(SUCCESS));
-    await waitFor(signedIn);
+    await untilSignedIn();
     expect(isBusy()).toBe(false);
   });
 });

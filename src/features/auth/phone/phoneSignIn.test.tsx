@@ -1,6 +1,7 @@
 import { type InitialState } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
+import { untilAtRest } from '@/../jest/atRest';
 import { authRoutes, renderSignInStacks, rootRoutes } from '@/../jest/signInStacks';
 import { authApi, authSlice } from '@/entities/auth';
 import { parametersSlice } from '@/entities/parameters';
@@ -32,7 +33,7 @@ const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('code
 
 describe('phone page', () => {
   it('sends a pasted number as digits and opens the code page with the masked number', async () => {
-    renderSignIn([{ name: 'AuthByPhoneNumber', params: { redirectRoute: meeting } }]);
+    await renderSignIn([{ name: 'AuthByPhoneNumber', params: { redirectRoute: meeting } }]);
     fireEvent.changeText(phoneInput(), ' 8 999-123-45 67 ');
     expect(phoneInput().props.value).toBe(SHOWN_KNOWN_PHONE);
     fireEvent.press(screen.getByText('Получить код'));
@@ -48,7 +49,7 @@ describe('phone page', () => {
   });
 
   it("shows the service's message about the number until the next keystroke or focus", async () => {
-    renderSignIn([{ name: 'AuthByPhoneNumber' }]);
+    await renderSignIn([{ name: 'AuthByPhoneNumber' }]);
     fireEvent.press(screen.getByText('Получить код'));
     expect(await screen.findByText('Введите номер телефона полностью')).toBeTruthy();
     fireEvent.changeText(phoneInput(), '8');
@@ -75,7 +76,7 @@ describe('phone page', () => {
 const openCodePage = async (phone = KNOWN_PHONE, redirectRoute?: typeof meeting) => {
   await context.store.dispatch(authApi.endpoints.login.initiate({ phone }));
   const shown = StringHelper.getFormattedPhone(phone, false);
-  renderSignIn(
+  await renderSignIn(
     [{ name: 'AuthCode', params: { phone: shown, redirectRoute } }],
     redirectRoute ? [redirectRoute] : [],
   );
@@ -94,6 +95,7 @@ describe('code page', () => {
     await openCodePage(phone, redirectRoute);
     typeCode(context.service.codeFor(phone)!);
     await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(landing));
+    await untilAtRest(context.store);
     expect(rootRoutes()?.map(([name]) => name)).not.toContain('AuthStack');
     expect(context.store.getState().auth.accessToken).toEqual(expect.any(String));
   });

@@ -28,7 +28,7 @@ afterEach(clearTelegramReturn);
 
 describe('Telegram sign-in', () => {
   it('opens the page that ends at the web site\'s "/tg" and waits for its link', async () => {
-    renderSignInButton(context.store, AuthTg);
+    await renderSignInButton(context.store, AuthTg);
     fireEvent.press(screen.getByText('Telegram'));
     await waitFor(() => expect(closeAuth).toHaveBeenCalled());
     expect(openAuth).toHaveBeenCalledWith(
@@ -45,7 +45,7 @@ describe('Telegram sign-in', () => {
   it('a new attempt ends the earlier wait; a refused link opens nothing and says why', async () => {
     expectTelegramReturn();
     context.service.failNext('GET', '/v1/tg/link', 400);
-    renderSignInButton(context.store, AuthTg);
+    await renderSignInButton(context.store, AuthTg);
     fireEvent.press(screen.getByText('Telegram'));
     await waitFor(() =>
       expect(alert).toHaveBeenCalledWith('Уведомление', 'Сбой сервиса', undefined),

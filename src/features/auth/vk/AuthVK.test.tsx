@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { InAppBrowser } from 'react-native-inappbrowser-reborn';
 import { makeApiStore, setUpServiceAndStore } from '@/../jest/apiStore';
+import { untilAtRest } from '@/../jest/atRest';
 import { renderSignInButton, rootRoutes } from '@/../jest/signInStacks';
 import { authSlice } from '@/entities/auth';
 import { config } from '@/shared/config';
@@ -44,9 +45,10 @@ describe('VK sign-in', () => {
   ] as const)('a %s user comes back from the window and is signed in', async (account, route) => {
     const query = await vkReturnQuery(account);
     openAuth.mockResolvedValue({ type: 'success', url: `${config.vkRedirectUrl}?${query}` });
-    renderSignInButton(context.store, AuthVK);
+    await renderSignInButton(context.store, AuthVK);
     pressVK();
     await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(route));
+    await untilAtRest(context.store);
     expect(openAuth).toHaveBeenCalledWith(
       `${context.service.url}/dev/vk`,
       config.vkRedirectUrl,
@@ -81,7 +83,7 @@ describe('VK sign-in', () => {
     ],
   ])('after %s the choice screen stays', async (_case, arrange, message) => {
     await arrange();
-    renderSignInButton(context.store, AuthVK);
+    await renderSignInButton(context.store, AuthVK);
     pressVK();
     if (message) {
       await waitFor(() => expect(alert).toHaveBeenCalledWith('Уведомление', message, undefined));
@@ -103,7 +105,7 @@ describe('VK sign-in', () => {
       result: { link: { href: 'https://oauth.example/authorize' } },
       errors: null,
     });
-    renderSignInButton(context.store, AuthVK);
+    await renderSignInButton(context.store, AuthVK);
     pressVK();
     await waitFor(() => expect(closeAuth).toHaveBeenCalled());
     expect(openAuth).not.toHaveBeenCalled();

@@ -12,7 +12,7 @@ const DESCRIPTION = 'Расскажите о деталях вашего мер�
 
 const renderAbout = async () => {
   ({ store: kit.store } = await restoredStore(signedInStorage(kit.service.tokenFor(1), 1)));
-  renderScreens(kit.store, [
+  await renderScreens(kit.store, [
     ['TravelCreateAbout', TravelCreateAbout],
     ['TravelCreateRequirements', null],
   ]);

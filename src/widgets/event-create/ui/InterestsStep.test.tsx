@@ -7,7 +7,7 @@ const kit = creationTestKit();
 
 const renderInterests = async () => {
   ({ store: kit.store } = await restoredStore(signedInStorage(kit.service.tokenFor(1), 1)));
-  renderScreens(kit.store, [
+  await renderScreens(kit.store, [
     ['SportCreateInterests', SportCreateInterests],
     ['SportCreateCity', null],
   ]);

@@ -16,7 +16,7 @@ const renderModal = async (signIn: StoredSignIn, before?: () => Promise<unknown>
   ));
   await before?.();
   const stubs = ['MainStack', 'AuthStack', ...wizardKinds.map(({ stackRoute }) => stackRoute)];
-  renderScreens(
+  await renderScreens(
     kit.store,
     [...stubs.map(name => [name, null] as [string, null]), ['Modal', ModalEventCreateType]],
     { initial: ['MainStack', 'Modal'] },

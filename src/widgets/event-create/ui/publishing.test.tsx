@@ -31,7 +31,7 @@ const fillDraft = async () => {
 const renderStep = async () => {
   ({ store: kit.store } = await restoredStore(signedInStorage(kit.service.tokenFor(1), 1)));
   const draft = await fillDraft();
-  renderScreens(
+  await renderScreens(
     kit.store,
     [
       ['MeetingCreateAbout', null],
@@ -100,7 +100,7 @@ describe('the success screen', () => {
   const renderSuccess = async () => {
     ({ store: kit.store } = await restoredStore(signedInStorage(kit.service.tokenFor(1), 1)));
     await fillDraft();
-    renderScreens(
+    await renderScreens(
       kit.store,
       [
         ['MainStack', null],
@@ -130,6 +130,7 @@ describe('the success screen', () => {
     await renderSuccess();
     await screen.findByText('Ваше мероприятие успешно опубликовано');
     act(() => leave());
+    await kit.settle();
     await waitFor(() => expect(routeNames()).toEqual(['MainStack']));
     expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Events' });
   });
