@@ -63,7 +63,7 @@ describe('phone page', () => {
 
   it("shows a failed call's general message under the number and keeps the number", async () => {
     context.service.failNext('POST', '/v1/login', 500);
-    renderSignIn([{ name: 'AuthByPhoneNumber' }]);
+    await renderSignIn([{ name: 'AuthByPhoneNumber' }]);
     fireEvent.changeText(phoneInput(), '89991234567');
     fireEvent.press(screen.getByText('Получить код'));
     expect(await screen.findByText('Сбой сервиса')).toBeTruthy();
