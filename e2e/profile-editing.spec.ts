@@ -38,6 +38,10 @@ test.describe('the personal data', () => {
     );
     await expect(page.getByRole('checkbox', { name: 'Ж', exact: true })).toBeChecked();
     await expect(page.getByText('17 мая 1994')).toBeVisible();
+    // Her city has no region: it shows by its name.
+    await expect(
+      page.getByTestId('page-UserProfilePersonalData').getByText('Москва', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Удалить аккаунт' })).toBeVisible();
     await expect(save(page)).toBeInViewport();
     await page.screenshot({ path: 'e2e/artifacts/personal-data-filled.png' });

@@ -147,8 +147,12 @@ describe('the form filled from the record', () => {
     expect(personalDataOf({ ...record, ...change }, null)).toMatchObject(expected);
   });
 
+  it('shows a city without a region by its name alone', () => {
+    const location = { id: 1, name: 'Москва', region: null } as never;
+    expect(initialCityOf({ ...record, location })).toEqual({ id: 1, name: 'Москва', region: null });
+  });
+
   it.each<[string, User['location']]>([
-    ['no region', { id: 1, name: 'Москва', region: null } as never],
     ['no name', { id: 1, name: '', region: 'Московская область' } as never],
     ['no city', null],
   ])('shows no starting city with %s', (_case, location) => {

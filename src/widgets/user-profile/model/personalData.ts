@@ -83,8 +83,11 @@ export const personalDataOf = (user: User, photo: PhotoFile | null): PersonalDat
   gender: user.gender || null,
 });
 
-/** The city the field shows at first: the record's, when it has both a name and a region. */
+/**
+ * The city the field shows at first: the record's, when it has a name. A city without a region
+ * (Москва) shows by its name alone, as the form holds and sends it.
+ */
 export const initialCityOf = ({ location }: User): Place | undefined =>
-  location?.name && location.region
-    ? { id: location.id ?? 0, name: location.name, region: location.region }
+  location?.name
+    ? { id: location.id ?? 0, name: location.name, region: location.region ?? null }
     : undefined;
