@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSignedIn, seedState, test } from './fixtures';
+import { expect, seedSignedIn, seedState, test, untilStill } from './fixtures';
 
 /** The draft requests as they go out: method, path and body. */
 const watchDrafts = (page: Page) => {
@@ -95,6 +95,8 @@ const success = (page: Page, one: string) => page.getByTestId(`page-${one}Create
 
 const checkPublished = async (page: Page, one: string, header: string, kindTab: string) => {
   await expect(success(page, one).getByText(header)).toBeVisible();
+  // The screen fades in over the last step; the picture is of it once it rests.
+  await untilStill(success(page, one));
   await page.screenshot({ path: `e2e/artifacts/create-${one.toLowerCase()}-success.png` });
   await page.getByRole('button', { name: 'Перейти к мероприятиям' }).click();
   await expect(page.getByTestId('page-Events').getByText(header)).toBeVisible();
@@ -236,6 +238,7 @@ test('a sport activity online over a 30-day period, at any time; the browser bac
   await next(page);
   await finish(page, 'Sport', 'Пробежка по набережной');
   await expect(success(page, 'Sport').getByText('Онлайн')).toBeVisible();
+  await untilStill(success(page, 'Sport'));
   await page.screenshot({ path: 'e2e/artifacts/create-sport-success.png' });
 
   await page.goBack();
