@@ -370,6 +370,42 @@ export const eventsModule = (({ router, core }) => {
   }
 
   return {
+    /**
+     * Adds `count` events of a kind, numbered after `header` ("Событие 1" and on), each with
+     * `fields` over an evening event by user 2 in Moscow (a travel from Moscow to Kazan).
+     */
+    addEvents(
+      kind: DevKind,
+      count: number,
+      { header = 'Событие', ...fields }: Partial<Omit<DevEvent, 'id' | 'kind'>> = {},
+    ) {
+      const isTravel = kind === 'travel';
+      return Array.from({ length: count }, (_, index) =>
+        core.events.add({
+          kind,
+          header: `${header} ${index + 1}`,
+          description: null,
+          dateFrom: dayFromToday(3),
+          dateTo: null,
+          hourStart: 19,
+          minuteStart: 0,
+          isAnyTime: false,
+          preferredGender: null,
+          minAge: null,
+          maxAge: null,
+          authorId: 2,
+          interests: [],
+          isOnline: false,
+          cityId: isTravel ? null : 1,
+          travelType: isTravel ? 'local' : null,
+          cityFrom: isTravel ? 1 : null,
+          cityTo: isTravel ? 5 : null,
+          countryFrom: null,
+          countryTo: null,
+          ...fields,
+        }),
+      );
+    },
     /** The draft the service holds for a user and kind. */
     draftOf(kind: DevKind, userId: number) {
       return drafts.get(draftKey(kind, userId));

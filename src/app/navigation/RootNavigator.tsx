@@ -6,14 +6,16 @@ import { MeetingDetailsPage } from '@/pages/meeting-details';
 import { ModalEventCreateTypePage } from '@/pages/modal-event-create-type';
 import { OnboardingPage } from '@/pages/onboarding';
 import {
-  MeetingSearchResultPage,
   ModalMeetingSearchFiltersPage,
-  ModalSearchFormPage,
   ModalSportSearchFiltersPage,
   ModalTravelSearchFiltersPage,
+} from '@/pages/search-filters';
+import { ModalSearchFormPage } from '@/pages/search-form';
+import {
+  MeetingSearchResultPage,
   SportSearchResultPage,
   TravelSearchResultPage,
-} from '@/pages/placeholders';
+} from '@/pages/search-result';
 import { SportDetailsPage } from '@/pages/sport-details';
 import { TravelDetailsPage } from '@/pages/travel-details';
 import { UserCreateInterestsPage } from '@/pages/user-create-interests';

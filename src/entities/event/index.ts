@@ -47,6 +47,11 @@ export type {
 } from './model/kinds';
 export { pageOf } from './model/paging';
 export { interestReader } from './model/readers';
-export { cityEventSearchRequest, LIST_LIMIT, placeSearchRequest } from './model/listQuery';
+export {
+  cityEventSearchRequest,
+  LIST_LIMIT,
+  placeSearchRequest,
+  searchRequest,
+} from './model/listQuery';
 export { Locations, TravelTypes } from './model/records';
 export type * from './types';

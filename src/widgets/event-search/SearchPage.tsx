@@ -1,21 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type NavigationState,
-} from 'react-native-tab-view';
+import { View } from 'react-native';
+import { TabBar, type SceneRendererProps, type NavigationState } from 'react-native-tab-view';
 import { colors, commonStyles } from '@/shared/theme';
 import { Header, HeaderVerticalPaddingSize } from '@/shared/ui/Header';
 import { SearchButton } from '@/shared/ui/SearchButton';
+import { KindTabView, type KindTabRoute } from './KindTabView';
 import { searchTabs } from './previews';
 
-type KindRoute = { key: string; title: string };
-
-const routes: KindRoute[] = searchTabs.map(({ kind }) => ({ key: kind.key, title: kind.title }));
-const pages = Object.fromEntries(searchTabs.map(({ kind, Preview }) => [kind.key, Preview]));
+const pages = Object.fromEntries(searchTabs.map(({ kind, Preview }) => [kind.key, Preview])) as {
+  [Type in KindTabRoute['key']]: (typeof searchTabs)[number]['Preview'];
+};
 const tabOptions = Object.fromEntries(
   searchTabs.map(({ kind: { key, Icon } }) => [
     key,
@@ -26,13 +21,8 @@ const tabOptions = Object.fromEntries(
   ]),
 );
 
-const renderScene = ({ route }: { route: KindRoute }) => {
-  const Page = pages[route.key];
-  return Page ? <Page /> : null;
-};
-
 const renderTabBar = (
-  props: SceneRendererProps & { navigationState: NavigationState<KindRoute> },
+  props: SceneRendererProps & { navigationState: NavigationState<KindTabRoute> },
 ) => (
   <TabBar
     {...props}
@@ -50,7 +40,6 @@ const renderTabBar = (
 /** The "Search" tab: the search button over the swipeable previews of the three kinds. */
 export const SearchPage = () => {
   const navigation = useNavigation();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
 
   const handleChangeIndex = useCallback((next: number) => setIndex(next), []);
@@ -68,13 +57,11 @@ export const SearchPage = () => {
           />
         </View>
       </Header>
-      <TabView
-        lazy
-        navigationState={{ index, routes }}
-        renderScene={renderScene}
+      <KindTabView
+        index={index}
+        pages={pages}
         renderTabBar={renderTabBar}
         onIndexChange={handleChangeIndex}
-        initialLayout={{ width }}
       />
     </View>
   );

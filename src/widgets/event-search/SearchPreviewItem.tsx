@@ -1,17 +1,19 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
-import { colors, radii, spacing } from '@/shared/theme';
+import React, { memo } from 'react';
+import { StyleSheet } from 'react-native';
+import { spacing } from '@/shared/theme';
 import { getTime } from '@/shared/lib';
 import { LayoutCard } from '@/shared/ui/LayoutCard';
-import { NavigationLink } from '@/shared/ui/NavigationLink';
 import { SkeletonCard } from '@/shared/ui/SkeletonCard';
-import { SvgEventsIcon } from '@/shared/icons';
 import type { EventRecord } from '@/entities/event';
+import { CreateEventLink } from './CreateEventLink';
 import type { CardPlaces } from './searchKinds';
 
-// The create link follows the second card of a preview of six or more.
+// The create link follows the second card of a list of six or more.
 const CREATE_LINK_AFTER_INDEX = 1;
-const CREATE_LINK_MIN_ITEMS = 6;
+export const CREATE_LINK_MIN_ITEMS = 6;
+
+const hasCreateLinkAfter = (index: number, eventsLength: number) =>
+  index === CREATE_LINK_AFTER_INDEX && eventsLength >= CREATE_LINK_MIN_ITEMS;
 const LAST_PLACEHOLDER_INDEX = 3;
 
 export interface SearchPreviewItemProps<Item extends EventRecord> {
@@ -26,8 +28,7 @@ export interface SearchPreviewItemProps<Item extends EventRecord> {
   onPressCreate: () => void;
 }
 
-/** One row of a preview: a placeholder while loading, else the event's card. */
-export const SearchPreviewItem = <Item extends EventRecord>({
+const SearchPreviewItemView = <Item extends EventRecord>({
   index,
   event,
   eventsLength,
@@ -42,7 +43,6 @@ export const SearchPreviewItem = <Item extends EventRecord>({
   }
   if (!isSuccess || !event) return null;
   const { id, header, dateFrom, dateTo, hourStart, minuteStart, user } = event;
-  const hasCreateLink = index === CREATE_LINK_AFTER_INDEX && eventsLength >= CREATE_LINK_MIN_ITEMS;
   return (
     <>
       <LayoutCard
@@ -56,31 +56,19 @@ export const SearchPreviewItem = <Item extends EventRecord>({
         {...placesOf(event)}
         onPress={() => onPressCard(id)}
       />
-      {hasCreateLink ? (
-        <NavigationLink
-          title="Создать мероприятие"
-          subTitle="Организуйте свое собственное мероприятие"
-          viewStyles={styles.createLink}
-          imageElement={
-            <View style={styles.createIcon}>
-              <SvgEventsIcon width={24} height={24} fill={colors.gray90} />
-            </View>
-          }
-          onPress={onPressCreate}
-        />
+      {hasCreateLinkAfter(index, eventsLength) ? (
+        <CreateEventLink viewStyles={styles.createLink} onPress={onPressCreate} />
       ) : null}
     </>
   );
 };
 
+/**
+ * One row of a preview or a result list: a placeholder while loading, else the event's card.
+ * A row is drawn again only when one of its properties changes.
+ */
+export const SearchPreviewItem = memo(SearchPreviewItemView) as typeof SearchPreviewItemView;
+
 const styles = StyleSheet.create({
   createLink: { marginTop: spacing.sm },
-  createIcon: {
-    width: 40,
-    height: 40,
-    borderRadius: radii.sm,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.yellow50,
-  },
 });

@@ -11,3 +11,35 @@ export {
   TravelSearchPreviewHeader,
   startSearchTabReads,
 } from './previews';
+export { SearchFormPage } from './form/SearchFormPage';
+export { MeetingSearchForm, SportSearchForm } from './form/SearchFormPage';
+export {
+  TravelSearchForm,
+  TravelSearchFormAbroad,
+  TravelSearchFormLocal,
+  travelLocationFieldsStyles,
+} from './form/TravelSearchForm';
+export { AgeLimits } from './filters/SearchFilters';
+export {
+  MeetingSearchFilters,
+  MeetingSearchFiltersPage,
+  MeetingSearchResult,
+  MeetingSearchResultFooter,
+  MeetingSearchResultHeader,
+  MeetingSearchResultItem,
+  MeetingSearchResultPage,
+  SportSearchFilters,
+  SportSearchFiltersPage,
+  SportSearchResult,
+  SportSearchResultFooter,
+  SportSearchResultHeader,
+  SportSearchResultItem,
+  SportSearchResultPage,
+  TravelSearchFilters,
+  TravelSearchFiltersPage,
+  TravelSearchResult,
+  TravelSearchResultFooter,
+  TravelSearchResultHeader,
+  TravelSearchResultItem,
+  TravelSearchResultPage,
+} from './results/results';

@@ -1,6 +1,8 @@
+import type { EventType } from './kinds';
 import type {
   CityEventSearchParams,
   EventListQuery,
+  KindRecords,
   SearchRequirements,
   TravelSearchParams,
 } from './records';
@@ -66,3 +68,12 @@ export const placeSearchRequest = (params: TravelSearchParams, page: number): Ev
   dateTo: params.dateTo,
   ...audienceRequest(params, page),
 });
+
+/** Each kind's result-list request from its search parameters, for the page asked for. */
+export const searchRequest: {
+  [Type in EventType]: (params: KindRecords[Type]['searchParams'], page: number) => EventListQuery;
+} = {
+  meeting: cityEventSearchRequest,
+  sport: cityEventSearchRequest,
+  travel: placeSearchRequest,
+};

@@ -1,0 +1,211 @@
+import type { Locator, Page } from '@playwright/test';
+import { dayFromToday } from '../dev-service/events';
+import { expect, seedState, test } from './fixtures';
+
+/** The query of every request to `path`, as its entries, in the order they go out. */
+const watchQueries = (page: Page, path: string) => {
+  const seen: [string, string][][] = [];
+  page.on('request', request => {
+    const url = new URL(request.url());
+    if (url.pathname === path) seen.push([...url.searchParams.entries()]);
+  });
+  return seen;
+};
+/** Waits until the screen under `locator` stands still: its card or sheet has ended its slide. */
+const settled = async (locator: Locator) => {
+  let last: number | undefined;
+  await expect
+    .poll(async () => {
+      const box = await locator.boundingBox();
+      const isStill = box !== null && box.y === last && box.x === 0;
+      last = box?.y;
+      return isStill;
+    })
+    .toBe(true);
+};
+
+const pageOf = (query: [string, string][]) => query.find(([name]) => name === 'page')?.[1];
+
+const openAsGuest = async (page: Page) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти позже' }).click();
+};
+
+const searchForm = (page: Page) => page.getByTestId('page-ModalSearchForm');
+const results = (page: Page, route: string) => page.getByTestId(`page-${route}`);
+
+// Beyond the sample events' days, so that only the events a test adds fall on it.
+const DAY = dayFromToday(200);
+
+test('a meeting search by two interests, a city and a day pages through its results', async ({
+  page,
+  service,
+}) => {
+  service.addEvents('meeting', 23, {
+    header: 'Турнир по настолкам',
+    interests: ['boardGames'],
+    cityId: 1,
+    dateFrom: DAY,
+  });
+  service.addEvents('meeting', 2, {
+    header: 'Кино не в Москве',
+    interests: ['cinema'],
+    cityId: 2,
+    dateFrom: DAY,
+  });
+  await openAsGuest(page);
+  const meetings = watchQueries(page, '/v1/meetings');
+  const citySearches = watchQueries(page, '/v1/cities/search');
+
+  await page.getByText('Встречи · Новые мероприятия').click();
+  const form = searchForm(page);
+  await form.getByRole('checkbox', { name: 'Настольные игры' }).click();
+  await form.getByRole('checkbox', { name: 'Кино' }).click();
+  await form.getByText('Город', { exact: true }).click();
+  await page.getByPlaceholder('Укажите город').pressSequentially('Моск', { delay: 60 });
+  await page.getByRole('button', { name: 'Москва', exact: true }).click();
+  await expect(form.getByText('Москва', { exact: true })).toBeVisible();
+  expect(citySearches).toEqual([[['searchQuery', 'Моск']]]);
+
+  await form.getByText('Неважно', { exact: true }).click();
+  await page.getByLabel('Дата', { exact: true }).fill(DAY);
+  await page.getByRole('button', { name: 'Закрыть' }).last().click();
+  await expect(form.getByText('Неважно', { exact: true })).toHaveCount(0);
+  await settled(form);
+  await page.screenshot({ path: 'e2e/artifacts/search-form-meeting.png' });
+  const searched = meetings.length;
+  await form.getByRole('button', { name: 'Искать' }).click();
+
+  const list = results(page, 'MeetingSearchResult');
+  await expect(list.getByText('Вот что мы нашли')).toBeVisible();
+  await expect(list.getByText('23 · Мероприятия')).toBeVisible();
+  await expect(list.getByText('Турнир по настолкам 1', { exact: true })).toBeInViewport();
+  expect(meetings.slice(searched)[0]).toEqual([
+    ['cityId', '1'],
+    ['dateFrom', DAY],
+    ['interests', 'boardGames,cinema'],
+    ['page', '1'],
+    ['limit', '10'],
+  ]);
+  await settled(list);
+  await page.screenshot({ path: 'e2e/artifacts/search-results-meeting.png' });
+
+  const last = list.getByText('Турнир по настолкам 23', { exact: true });
+  await expect(async () => {
+    await list
+      .getByText(/^Турнир по настолкам \d+$/)
+      .last()
+      .hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(last).toBeInViewport({ timeout: 500 });
+  }).toPass();
+  expect(meetings.slice(searched).map(pageOf)).toEqual(['1', '2', '3']);
+  for (const number of [1, 10, 11, 20, 21, 23]) {
+    await expect(list.getByText(`Турнир по настолкам ${number}`, { exact: true })).toHaveCount(1);
+  }
+  await expect(list.getByText(/^Турнир по настолкам \d+$/)).toHaveCount(23);
+  await expect(list.getByText('Создать мероприятие', { exact: true }).last()).toBeInViewport();
+  await page.screenshot({ path: 'e2e/artifacts/search-results-meeting-end.png' });
+});
+
+test('a travel search "По межгороду", reopened and searched abroad, sends no city', async ({
+  page,
+}) => {
+  await openAsGuest(page);
+  const travels = watchQueries(page, '/v1/travels');
+  await page.getByRole('tab', { name: 'Путешествия', exact: true }).click();
+  await page.getByText('Путешествия · Новые мероприятия').click();
+  const form = searchForm(page);
+  await form.getByText('По межгороду').click();
+  await form.getByText('Откуда', { exact: true }).click();
+  await page.getByPlaceholder('Из какого города?').fill('Моск');
+  await page.getByRole('button', { name: 'Москва', exact: true }).click();
+  const before = travels.length;
+  await form.getByRole('button', { name: 'Искать' }).click();
+  const list = results(page, 'TravelSearchResult');
+  await expect(list.getByText('На машине из Москвы в Казань')).toBeVisible();
+  expect(travels[before]).toEqual([
+    ['travelType', 'local'],
+    ['cityFrom', '1'],
+    ['page', '1'],
+    ['limit', '10'],
+  ]);
+
+  await list.getByText('Путешествия', { exact: true }).click();
+  await expect(form.getByText('Куда поедем?')).toBeVisible();
+  await expect(form.getByText('Неважно', { exact: true })).toHaveCount(3);
+  await settled(form);
+  await page.screenshot({ path: 'e2e/artifacts/search-form-travel-reopened.png' });
+  const again = travels.length;
+  await form.getByRole('button', { name: 'Искать' }).click();
+  await expect(list.getByText('Неделя в Стамбуле')).toBeVisible();
+  expect(travels[again]).toEqual([
+    ['travelType', 'abroad'],
+    ['page', '1'],
+    ['limit', '10'],
+  ]);
+});
+
+test('the filters send the organiser’s gender, whom the event is for and the age range', async ({
+  page,
+}) => {
+  await openAsGuest(page);
+  const sports = watchQueries(page, '/v1/sports');
+  await page.getByRole('tab', { name: 'Спорт', exact: true }).click();
+  await page.getByText('Спорт · Новые мероприятия').click();
+  await searchForm(page).getByRole('button', { name: 'Искать' }).click();
+  const list = results(page, 'SportSearchResult');
+  await expect(list.getByText('Вот что мы нашли')).toBeVisible();
+  await list.getByRole('button', { name: 'Фильтры' }).click();
+
+  const filters = page.getByTestId('page-ModalSportSearchFilters');
+  await filters.getByRole('checkbox', { name: 'Ж' }).click();
+  await filters.getByRole('switch').first().click();
+  await expect(filters.getByRole('switch').first()).toHaveAttribute('aria-checked', 'true');
+  const range = filters.getByText('18 - 100');
+  const box = await range.locator('xpath=../..').boundingBox();
+  if (!box) throw new Error('the age range is not on the screen');
+  // The lower thumb sits at the left end of the rail under the range's text.
+  const thumb = { x: box.x + 24, y: box.y + box.height - 20 };
+  await page.mouse.move(thumb.x, thumb.y);
+  await page.mouse.down();
+  await page.mouse.move(thumb.x + 60, thumb.y, { steps: 8 });
+  await page.mouse.up();
+  await expect(filters.getByText(/^(\d+) - 100$/)).not.toHaveText('18 - 100');
+  const minAge = (await filters.getByText(/^(\d+) - 100$/).textContent())?.split(' - ')[0];
+  await settled(filters);
+  await page.screenshot({ path: 'e2e/artifacts/search-filters.png' });
+  const before = sports.length;
+  await filters.getByRole('button', { name: 'Применить' }).click();
+
+  await expect(list.getByText('Вот что мы нашли')).toBeVisible();
+  await expect.poll(() => sports.length).toBeGreaterThan(before);
+  expect(sports[before]).toEqual([
+    ['preferredGender', 'female'],
+    ['authorGender', 'female'],
+    ['maxAge', '100'],
+    ['minAge', minAge],
+    ['page', '1'],
+    ['limit', '10'],
+  ]);
+});
+
+test('an empty result shows "Пока нет мероприятий(" and its encouragement', async ({ page }) => {
+  await openAsGuest(page);
+  await page.getByText('Встречи · Новые мероприятия').click();
+  const form = searchForm(page);
+  await form.getByText('Неважно', { exact: true }).click();
+  await page.getByLabel('Дата', { exact: true }).fill(DAY);
+  await page.getByRole('button', { name: 'Закрыть' }).last().click();
+  await form.getByRole('button', { name: 'Искать' }).click();
+  const list = results(page, 'MeetingSearchResult');
+  await expect(list.getByText('Пока нет мероприятий(')).toBeVisible();
+  await expect(
+    list.getByText('Это не повод для переживаний, создайте свое уникальное мероприятие'),
+  ).toBeVisible();
+  await expect(list.getByText('0 · Мероприятий')).toBeVisible();
+  await expect(list.getByText('Создать мероприятие', { exact: true })).toBeInViewport();
+  await settled(list);
+  await page.screenshot({ path: 'e2e/artifacts/search-results-empty.png' });
+});

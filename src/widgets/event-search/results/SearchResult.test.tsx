@@ -1,0 +1,91 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { meetingApi, meetingSlice } from '@/entities/meeting';
+import { baseApi } from '@/shared/api';
+import { MeetingSearchResultPage } from './results';
+
+type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
+
+const Stack = createStackNavigator();
+const Stub = () => null;
+let service: DevServiceHandle;
+let store: Store;
+
+const lists: URLSearchParams[] = [];
+const realFetch = globalThis.fetch;
+jest.spyOn(globalThis, 'fetch').mockImplementation(async input => {
+  const url = new URL((input as Request).url);
+  if (url.pathname === '/v1/meetings') lists.push(url.searchParams);
+  return realFetch(input as Request);
+});
+
+const renderResults = () =>
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MeetingSearchResult" component={MeetingSearchResultPage} />
+          {['MainStack', 'ModalSearchForm', 'ModalMeetingSearchFilters', 'MeetingDetails'].map(
+            name => (
+              <Stack.Screen key={name} name={name} component={Stub} />
+            ),
+          )}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+
+const previews = () =>
+  act(async () => {
+    await store.dispatch(meetingApi.endpoints.getMeetings.initiate({}, { forceRefetch: true }));
+  });
+
+beforeEach(async () => {
+  service = await startDevService();
+  ({ store } = await restoredStore(memoryStorage()));
+  lists.length = 0;
+});
+afterEach(async () => {
+  store.dispatch(baseApi.util.resetApiState());
+  await service.close();
+});
+
+describe('the header count', () => {
+  it("shows the store's count until the list's own reply, then always the list's own", async () => {
+    await previews();
+    store.dispatch(meetingSlice.setSearchParams({ interests: ['cinema', 'boardGames'] }));
+    renderResults();
+    // The previews' count of every meeting, until the search answers.
+    expect(screen.getByText('30 · Мероприятий')).toBeTruthy();
+    expect(screen.getByText('Вот что мы нашли')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText('7 · Мероприятий')).toBeTruthy());
+    expect(lists.map(query => [...query.entries()])).toEqual([
+      [['limit', '10']],
+      [
+        ['interests', 'cinema,boardGames'],
+        ['page', '1'],
+        ['limit', '10'],
+      ],
+    ]);
+
+    // The search tab reads its previews again while the results are open.
+    await previews();
+    expect(store.getState().meeting.listPagination?.total).toBe(30);
+    expect(screen.getByText('7 · Мероприятий')).toBeTruthy();
+  });
+
+  it('a failed search leaves the count it had and draws no card', async () => {
+    service.failNext('GET', '/v1/meetings', 500);
+    renderResults();
+    await waitFor(() => expect(lists).toHaveLength(1));
+    await waitFor(() => expect(screen.getByText('0 · Мероприятий')).toBeTruthy());
+    expect(screen.queryByText('Вечер настольных игр')).toBeNull();
+    expect(screen.getByText('Пока нет мероприятий(')).toBeTruthy();
+    expect(screen.getByText('Создать мероприятие')).toBeTruthy();
+  });
+});

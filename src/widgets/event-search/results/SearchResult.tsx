@@ -1,0 +1,252 @@
+import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
+import type { EventKind, ItemOf } from '@/entities/event';
+import { SvgArrowBackIcon, SvgTuneIcon } from '@/shared/icons';
+import { StringHelper, useDidMount, useDidUpdate } from '@/shared/lib';
+import { RefreshControl } from '@/shared/platform/refreshControl';
+import { useAppDispatch, useAppSelector } from '@/shared/store';
+import { colors, commonStyles } from '@/shared/theme';
+import { Header, HeaderBackground, HeaderVerticalPaddingSize } from '@/shared/ui/Header';
+import { LayoutListHeader } from '@/shared/ui/LayoutListHeader';
+import { Preloader } from '@/shared/ui/Preloader';
+import { SearchButton, SearchButtonBackgrounds } from '@/shared/ui/SearchButton';
+import { CreateEventLink } from '../CreateEventLink';
+import { IconButton } from '../IconButton';
+import { CREATE_LINK_MIN_ITEMS, SearchPreviewItem } from '../SearchPreviewItem';
+import type { ResultKind } from './resultKinds';
+import { usePagedEvents } from './usePagedEvents';
+
+const EVENT_FORMS = ['Мероприятие', 'Мероприятия', 'Мероприятий'] as const;
+
+export interface SearchResultHeaderProps {
+  hasResult: boolean;
+}
+
+export interface SearchResultFooterProps {
+  isLoading: boolean;
+  onPressCreate: () => void;
+}
+
+/** The list's heading: what was found, or the encouragement when nothing was. */
+export const SearchResultHeader = ({ hasResult }: SearchResultHeaderProps) =>
+  hasResult ? (
+    <LayoutListHeader title="Вот что мы нашли" />
+  ) : (
+    <LayoutListHeader
+      title="Пока нет мероприятий("
+      subTitle="Это не повод для переживаний, создайте свое уникальное мероприятие"
+    />
+  );
+
+/** Under the rows: the spinner of the next page, else the create link. */
+export const SearchResultFooter = ({ isLoading, onPressCreate }: SearchResultFooterProps) =>
+  isLoading ? (
+    <Preloader />
+  ) : (
+    <CreateEventLink viewStyles={styles.footerLink} onPress={onPressCreate} />
+  );
+
+// Rows are keyed by their place in the list.
+const keyOfRow = (_item: unknown, index: number) => String(index);
+
+/** "21 · Мероприятие": the count and its plural form, 0 without a count. */
+export const countSubtitles = (total: number | null | undefined) => {
+  const count = total || 0;
+  return {
+    firstSubtitle: String(count),
+    lastSubtitle: StringHelper.getPluralForm(count, EVENT_FORMS),
+  };
+};
+
+/**
+ * The result screen of one kind: the header with the count, the search form and the filters,
+ * over the paged list of the events that match the kind's search parameters.
+ */
+export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind>) => {
+  type Item = ItemOf<Kind>;
+
+  const List = ({ onTotal }: { onTotal: (total: number | null) => void }) => {
+    const navigation = useNavigation();
+    const dispatch = useAppDispatch();
+    const params = useAppSelector(kind.selectSearchParams);
+    const [update] = kind.useUpdate();
+    const request = useCallback(
+      (page: number) => update(kind.request(params, page)).then(kind.readPage),
+      [update, params],
+    );
+    const { events, isNextPage, latest, total, load, loadNextPage, isRunning } =
+      usePagedEvents<Item>(request);
+    // Set until the load of the first showing has ended.
+    const firstLoad = useRef(true);
+    // Whether a request of the list ran when the search parameters last changed.
+    const wasBusyAtChange = useRef(false);
+
+    useEffect(() => onTotal(total), [onTotal, total]);
+
+    useDidMount(() => {
+      void load(1).then(() => {
+        firstLoad.current = false;
+      });
+    });
+
+    const reloadUnlessBusy = useCallback(() => {
+      if (!firstLoad.current && !wasBusyAtChange.current) void load(1);
+    }, [load]);
+
+    useDidUpdate(() => {
+      wasBusyAtChange.current = isRunning();
+      if (navigation.isFocused()) reloadUnlessBusy();
+    }, [params]);
+
+    useEffect(
+      () => navigation.addListener('focus', reloadUnlessBusy),
+      [navigation, reloadUnlessBusy],
+    );
+
+    // The page is written once its request runs, so that the change is noted as busy.
+    const handleRefresh = useCallback(() => {
+      void load(1);
+      dispatch(kind.mergeRequirements({ page: 1 }));
+    }, [dispatch, load]);
+    const handleEndReached = () => {
+      const page = loadNextPage();
+      if (page !== null) dispatch(kind.mergeRequirements({ page }));
+    };
+
+    const handlePressCard = useCallback(
+      (id: number) => navigation.navigate(kind.detailsRoute, { id: String(id) }),
+      [navigation],
+    );
+    const handlePressCreate = useCallback(
+      () => navigation.navigate('ModalEventCreateType'),
+      [navigation],
+    );
+
+    const isRequestRunning = latest.state === 'running';
+    const isLoading = isRequestRunning && !isNextPage;
+    const isSuccess = (latest.state === 'succeeded' || isNextPage) && events.length > 0;
+    // The link between the cards only tells six or more events apart: the count is capped
+    // there, so that further pages leave the drawn rows as they are.
+    const eventsLength = Math.min(events.length, CREATE_LINK_MIN_ITEMS);
+
+    const renderItem = useCallback(
+      ({ item, index }: { item: Item; index: number }) => (
+        <SearchPreviewItem
+          index={index}
+          event={item}
+          eventsLength={eventsLength}
+          isSuccess={isSuccess}
+          isLoading={isLoading}
+          placesOf={kind.placesOf}
+          onPressCard={handlePressCard}
+          onPressCreate={handlePressCreate}
+        />
+      ),
+      [eventsLength, isSuccess, isLoading, handlePressCard, handlePressCreate],
+    );
+
+    return (
+      <FlatList
+        style={commonStyles.scrollView}
+        data={events}
+        keyExtractor={keyOfRow}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={
+          <SearchResultHeader hasResult={isRequestRunning || isNextPage || events.length > 0} />
+        }
+        ListHeaderComponentStyle={styles.header}
+        ListFooterComponent={
+          <SearchResultFooter isLoading={isNextPage} onPressCreate={handlePressCreate} />
+        }
+        ListFooterComponentStyle={styles.footer}
+        contentContainerStyle={styles.content}
+        onEndReached={handleEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={
+          <RefreshControl
+            refreshing={isLoading}
+            onRefresh={handleRefresh}
+            tintColor={colors.brand60}
+          />
+        }
+        testID={`search-result-${kind.key}`}
+      />
+    );
+  };
+
+  const Page = () => {
+    const navigation = useNavigation();
+    const route = useRoute();
+    const isFocused = useIsFocused();
+    const storedTotal = useAppSelector(state => kind.selectListPagination(state)?.total);
+    // Until the list's own first reply the store's count, then always the list's own.
+    const [ownTotal, setOwnTotal] = useState<number | null>(null);
+    const subtitles = countSubtitles(ownTotal ?? storedTotal);
+
+    const handlePressBack = () => navigation.navigate('MainStack', { screen: 'Search' });
+    const handlePressSearch = () =>
+      navigation.navigate('ModalSearchForm', {
+        screenIndex: kind.screenIndex,
+        redirectRouteName: route.name,
+      });
+    const handlePressFilters = () => navigation.navigate(kind.routes.searchFilters);
+
+    return (
+      <View style={commonStyles.safeContainer} testID={`page-${kind.routes.searchResult}`}>
+        <StatusBar backgroundColor={isFocused ? colors.white : 'transparent'} />
+        <Header
+          backgroundColor={HeaderBackground.White}
+          verticalPaddingSize={HeaderVerticalPaddingSize.ExtraLarge}
+        >
+          <View style={styles.headerRow}>
+            <IconButton label="Назад" onPress={handlePressBack}>
+              <SvgArrowBackIcon width={24} height={24} fill={colors.gray90} />
+            </IconButton>
+            <View style={commonStyles.scrollView}>
+              <SearchButton
+                title={kind.title}
+                {...subtitles}
+                backgroundColor={SearchButtonBackgrounds.Gray}
+                hasShadow={false}
+                onPress={handlePressSearch}
+              />
+            </View>
+            <IconButton label="Фильтры" onPress={handlePressFilters} style={styles.filterButton}>
+              <SvgTuneIcon width={20} height={20} fill={colors.gray90} />
+            </IconButton>
+          </View>
+        </Header>
+        <List onTotal={setOwnTotal} />
+      </View>
+    );
+  };
+
+  return {
+    Page,
+    List,
+    Header: SearchResultHeader,
+    Item: SearchPreviewItem,
+    Footer: SearchResultFooter,
+  };
+};
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  headerRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  filterButton: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.gray10,
+  },
+  content: { padding: 16 },
+  header: { marginBottom: 16 },
+  footer: { marginTop: 16 },
+  footerLink: { marginBottom: 28 },
+  separator: { height: 8 },
+});

@@ -1,0 +1,94 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { Pagination } from '@/entities/event';
+
+/** One page as the list reads it: its events, or a failed reply. */
+export type PageReply<Item> =
+  | { isSuccess: true; events: Item[]; pagination?: Pagination }
+  | { isSuccess: false };
+
+/** The state of the list's latest request; only the latest one is tracked. */
+export type LatestRequest =
+  | { state: 'none' | 'running' | 'failed' }
+  | { state: 'succeeded'; pagination?: Pagination };
+
+/** `held` with the events of `page` that it does not hold yet, so that none shows twice. */
+export const withNewEvents = <Item extends { id: number }>(held: Item[], page: Item[]) => {
+  const ids = new Set(held.map(({ id }) => id));
+  const added = page.filter(({ id }) => {
+    if (ids.has(id)) return false;
+    ids.add(id);
+    return true;
+  });
+  return added.length > 0 ? [...held, ...added] : held;
+};
+
+/**
+ * The held events of a paged list and its loader. Page 1 replaces the held events, a later page
+ * adds to them. A reply to a request that began before the latest page-1 request is dropped:
+ * laid over or behind the fresh first page it would show stale or repeated events.
+ */
+export const usePagedEvents = <Item extends { id: number }>(
+  request: (page: number) => PromiseLike<PageReply<Item>>,
+) => {
+  const [events, setEvents] = useState<Item[]>([]);
+  const [isNextPage, setIsNextPage] = useState(false);
+  const [latest, setLatest] = useState<LatestRequest>({ state: 'none' });
+  // The total of the list's own latest successful reply; null before its first one.
+  const [total, setTotal] = useState<number | null>(null);
+  const latestRequest = useRef(request);
+  const requestCount = useRef(0);
+  const pageOneRequest = useRef(0);
+  const running = useRef(0);
+
+  useEffect(() => {
+    latestRequest.current = request;
+  }, [request]);
+
+  const load = useCallback(async (page: number) => {
+    requestCount.current += 1;
+    const number = requestCount.current;
+    if (page === 1) pageOneRequest.current = number;
+    running.current += 1;
+    setLatest({ state: 'running' });
+    let reply: PageReply<Item> = { isSuccess: false };
+    try {
+      reply = await latestRequest.current(page);
+    } catch (error) {
+      console.error(error);
+    }
+    running.current -= 1;
+    const isCurrent = number >= pageOneRequest.current;
+    if (isCurrent && reply.isSuccess) {
+      const { events: received, pagination } = reply;
+      setEvents(held => withNewEvents(page === 1 ? [] : held, received));
+      if (pagination) setTotal(pagination.total);
+    }
+    if (number === requestCount.current) {
+      setLatest(
+        reply.isSuccess
+          ? { state: 'succeeded', pagination: reply.pagination }
+          : { state: 'failed' },
+      );
+    }
+    setIsNextPage(false);
+  }, []);
+
+  /**
+   * Loads the page after the latest reply's when nothing runs and the service holds more events
+   * than the list; gives the page asked for, or null when none is.
+   */
+  const loadNextPage = () => {
+    if (running.current > 0 || isNextPage || latest.state !== 'succeeded') return null;
+    const { pagination } = latest;
+    if (!pagination || !(pagination.total > events.length)) return null;
+    const page = (pagination.page || 1) + 1;
+    setIsNextPage(true);
+    void load(page);
+    return page;
+  };
+
+  /** Whether one of the list's requests is still running. */
+  const isRunning = useCallback(() => running.current > 0, []);
+
+  return { events, isNextPage, latest, total, load, loadNextPage, isRunning };
+};
