@@ -36,6 +36,8 @@ export interface Bench {
   floor: WebTarget;
   /** A plain react-native-web chat: a FlatList of bubbles and an input over the socket. */
   chatFloor: WebTarget;
+  /** A plain react-native-web FlatList of 300 text rows. */
+  listFloor: WebTarget;
   /** Bundle files measured once per run, shared by the rows that read them. */
   builds: Builds;
 }

@@ -58,6 +58,7 @@ export const buildAll = async (): Promise<Builds> => {
     vite(['--outDir', path.join(OUT, 'app'), '--sourcemap', 'hidden']),
     vite(['-c', 'bench/vite.floor.config.ts', '--sourcemap', 'hidden'], { BENCH_FLOOR: 'floor' }),
     vite(['-c', 'bench/vite.floor.config.ts'], { BENCH_FLOOR: 'floor-chat' }),
+    vite(['-c', 'bench/vite.floor.config.ts'], { BENCH_FLOOR: 'floor-list' }),
     androidBundle('index.js', 'app'),
     androidBundle('bench/floor-native/index.js', 'floor'),
   ]);

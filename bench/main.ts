@@ -21,9 +21,11 @@ const main = async () => {
 
   const builds = await buildAll();
   const services: DevService[] = await Promise.all(
-    ['app', 'floor', 'floor-chat'].map(page => start({ port: 0, webRoot: path.join(OUT, page) })),
+    ['app', 'floor', 'floor-chat', 'floor-list'].map(page =>
+      start({ port: 0, webRoot: path.join(OUT, page) }),
+    ),
   );
-  const [app, floor, chatFloor] = services;
+  const [app, floor, chatFloor, listFloor] = services;
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const bench: Bench = {
     smoke,
@@ -33,6 +35,7 @@ const main = async () => {
     app: { name: 'app', service: app },
     floor: { name: 'floor', service: floor },
     chatFloor: { name: 'floor chat', service: chatFloor },
+    listFloor: { name: 'floor list', service: listFloor },
   };
   const figures: Figure[] = [];
   try {

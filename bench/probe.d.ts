@@ -5,6 +5,11 @@ interface BenchProbe {
   startCounting(text?: string): boolean;
   stopCounting(): Promise<{ total: number; inList: number }>;
   scrollThrough(text: string, steps: number): Promise<boolean>;
+  scrollToEnd(
+    text: string,
+    lastText: string,
+    stepPx: number,
+  ): Promise<{ frames: number; droppedFrames: number; longestFrame: number } | null>;
   settled(quietMs: number): Promise<void>;
   takeLongTasks(): number[];
   elementCount(): number;

@@ -149,6 +149,35 @@
       }
       return true;
     },
+    /**
+     * Scrolls the list around `text` down by `stepPx` a frame until `lastText` is in it and its
+     * end has stood still for half a second (a paged list loads on the way), or a minute passes.
+     * Gives the frames, those dropped (a gap of two frames' time drops one) and the longest gap.
+     */
+    scrollToEnd: async (text, lastText, stepPx) => {
+      const scroller = scrollerOf(text);
+      if (!scroller) return null;
+      const started = performance.now();
+      let last = started;
+      let frameCount = 0;
+      let longestFrame = 0;
+      let droppedFrames = 0;
+      let stillSince = null;
+      while (performance.now() - started < 60000) {
+        scroller.scrollTop += stepPx;
+        await frames(1);
+        const now = performance.now();
+        frameCount += 1;
+        longestFrame = Math.max(longestFrame, now - last);
+        droppedFrames += Math.max(0, Math.round((now - last) / (1000 / 60)) - 1);
+        last = now;
+        const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+        if (!atEnd || !holds(scroller, lastText)) stillSince = null;
+        else if (stillSince === null) stillSince = now;
+        else if (now - stillSince > 500) return { frames: frameCount, droppedFrames, longestFrame };
+      }
+      return null;
+    },
     /** Resolves once React has committed nothing for `quietMs` (a list drawing its window). */
     settled: quietMs =>
       new Promise(resolve => {

@@ -1,0 +1,105 @@
+import type { Page } from 'playwright-core';
+import { openPage, type Bench, type Figure, type RowModule } from '../bench';
+
+// Both lists hold this many rows once scrolled to their end.
+const ROWS = 300;
+const CPU_SLOWDOWN = 4;
+const STEP_PX = 60;
+const QUIET_MS = 300;
+
+interface Scroll {
+  longTasks: number[];
+  frames: number;
+  droppedFrames: number;
+  longestFrame: number;
+}
+
+/** Scrolls the list around `firstText` to its end under CPU throttling, `lastText` then in it. */
+const scrollUnderLoad = async (
+  page: Page,
+  firstText: string,
+  lastText: string,
+): Promise<Scroll> => {
+  await page.evaluate(quiet => window.bench.settled(quiet), QUIET_MS);
+  const session = await page.context().newCDPSession(page);
+  await page.evaluate(() => window.bench.takeLongTasks());
+  await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  try {
+    const scrolled = await page.evaluate(
+      ([first, last, step]) =>
+        window.bench.scrollToEnd(first as string, last as string, step as number),
+      [firstText, lastText, STEP_PX] as const,
+    );
+    if (!scrolled) throw new Error(`the list around "${firstText}" did not reach "${lastText}"`);
+    return { ...scrolled, longTasks: await page.evaluate(() => window.bench.takeLongTasks()) };
+  } finally {
+    await session.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+};
+
+/** The meeting results of an empty search, filled to `ROWS` meetings, scrolled through. */
+const scrollResults = async (bench: Bench) => {
+  const { service } = bench.app;
+  const reply = await fetch(`${service.url}/v1/meetings?limit=1`);
+  const samples: number = (await reply.json()).result.pagination.total;
+  service.addEvents('meeting', ROWS - samples, { header: 'Встреча из теста' });
+  const { context, page } = await openPage(bench, {});
+  try {
+    await page.goto(service.url);
+    await page.getByRole('button', { name: 'Войти позже' }).click();
+    await page.getByText('Встречи · Новые мероприятия').click();
+    await page.getByRole('button', { name: 'Искать' }).click();
+    await page.getByText(`${ROWS} · Мероприятий`).waitFor();
+    const list = page.getByTestId('search-result-meeting');
+    const first = 'Вечер настольных игр';
+    await list.getByText(first).waitFor();
+    return await scrollUnderLoad(page, first, `Встреча из теста ${ROWS - samples}`);
+  } finally {
+    await context.close();
+  }
+};
+
+const scrollFloor = async (bench: Bench) => {
+  const { context, page } = await openPage(bench);
+  try {
+    await page.goto(bench.listFloor.service.url);
+    await page.getByText('Строка 1', { exact: true }).waitFor();
+    return await scrollUnderLoad(page, 'Строка 1', `Строка ${ROWS}`);
+  } finally {
+    await context.close();
+  }
+};
+
+const longest = (tasks: number[]) => Math.max(0, ...tasks);
+const frameText = ({ frames, droppedFrames, longestFrame }: Scroll) =>
+  `${droppedFrames} frames dropped over ${frames}, the longest ${longestFrame.toFixed(0)} ms`;
+const tasksText = (scroll: Scroll) =>
+  `${scroll.longTasks.length} long tasks > 50 ms${
+    scroll.longTasks.length ? `, longest ${longest(scroll.longTasks).toFixed(0)} ms` : ''
+  }; ${frameText(scroll)}`;
+
+/**
+ * A result list of 300 events scrolled to its end at 4× CPU throttling (paging on the way),
+ * beside a plain FlatList of 300 text rows: the long tasks and the frames each takes.
+ */
+export const resultListRows: RowModule = {
+  name: 'result list',
+  measure: async (bench): Promise<Figure[]> => {
+    const floor = await scrollFloor(bench);
+    const app = await scrollResults(bench);
+    return [
+      {
+        figure: `scrolling a result list of ${ROWS} events to its end, ${CPU_SLOWDOWN}× CPU throttling`,
+        app: tasksText(app),
+        floor: `${tasksText(floor)} (plain FlatList of ${ROWS} text rows)`,
+        goal: 'longest task ≤ 50 ms',
+        met: longest(app.longTasks) <= 50,
+        notes: [
+          `both scroll ${STEP_PX} px a frame; the result list pages 10 events at a time on the`,
+          'way and draws each card in batches, the floor holds every row from the start',
+          `the result list's tasks (ms): ${app.longTasks.map(task => task.toFixed(0)).join(', ')}`,
+        ],
+      },
+    ];
+  },
+};
