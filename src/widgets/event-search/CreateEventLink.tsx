@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgEventsIcon } from '@/shared/icons';
-import { colors } from '@/shared/theme';
+import { colors, radii } from '@/shared/theme';
 import { NavigationLink } from '@/shared/ui/NavigationLink';
 
 export interface CreateEventLinkProps {
@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
   icon: {
     width: 40,
     height: 40,
-    borderRadius: 8,
+    borderRadius: radii.sm,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.yellow50,

@@ -11,7 +11,7 @@ import {
   type IconProps,
 } from '@/shared/icons';
 import { useAppDispatch, useAppStore } from '@/shared/store';
-import { colors, commonStyles } from '@/shared/theme';
+import { colors, commonStyles, spacing } from '@/shared/theme';
 import { Chip, ChipBackground, ChipSizes } from '@/shared/ui/Chip';
 import { Header } from '@/shared/ui/Header';
 import { LayoutField } from '@/shared/ui/LayoutField';
@@ -159,5 +159,5 @@ export const createSearchFilters = <Kind extends EventKind>(kind: ResultKind<Kin
 };
 
 const styles = StyleSheet.create({
-  chips: { flexDirection: 'row', columnGap: 8 },
+  chips: { flexDirection: 'row', columnGap: spacing.sm },
 });

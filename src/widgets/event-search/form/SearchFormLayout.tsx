@@ -4,6 +4,7 @@ import { Button, ButtonColors } from '@/shared/ui/Button';
 import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
 import { Text } from '@/shared/ui/text';
 import { formStyles } from './formStyles';
+import { spacing } from '@/shared/theme';
 
 export interface SearchFormLayoutProps {
   title?: string;
@@ -47,5 +48,5 @@ export const SearchFormLayout = ({
 );
 
 const styles = StyleSheet.create({
-  buttons: { flex: 1, flexDirection: 'row', columnGap: 8 },
+  buttons: { flex: 1, flexDirection: 'row', columnGap: spacing.sm },
 });

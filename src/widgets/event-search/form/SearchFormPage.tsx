@@ -5,7 +5,7 @@ import { TabBar, type NavigationState, type SceneRendererProps } from 'react-nat
 import type { EventType } from '@/entities/event';
 import { SvgCancelIcon } from '@/shared/icons';
 import type { RootStackParamList } from '@/shared/navigation';
-import { colors, commonStyles } from '@/shared/theme';
+import { colors, commonStyles, spacing } from '@/shared/theme';
 import {
   meetingResultKind,
   sportResultKind,
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
   tabRow: { borderBottomWidth: 1, borderBottomColor: colors.gray20, justifyContent: 'center' },
   cancel: {
     position: 'absolute',
-    left: 16,
+    left: spacing.lg,
     top: 0,
     bottom: 0,
     justifyContent: 'center',

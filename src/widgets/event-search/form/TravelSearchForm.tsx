@@ -5,7 +5,7 @@ import { Locations, TravelTypes, type TravelSearchParams, type TravelType } from
 import { useGetCitiesMutation, useGetCountriesMutation } from '@/entities/locations';
 import { SvgFromLocationIcon, SvgToLocationIcon, type IconProps } from '@/shared/icons';
 import { useAppDispatch, useAppStore } from '@/shared/store';
-import { colors } from '@/shared/theme';
+import { colors, spacing } from '@/shared/theme';
 import {
   InputSearch,
   type Place,
@@ -26,7 +26,7 @@ type FormState = Pick<
 
 /** The layout of a from/to pair of place fields. */
 export const travelLocationFieldsStyles = StyleSheet.create({
-  fields: { rowGap: 8 },
+  fields: { rowGap: spacing.sm },
 });
 
 interface PlaceField {

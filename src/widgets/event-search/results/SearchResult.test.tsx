@@ -1,6 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
@@ -13,6 +13,7 @@ type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 
 const Stack = createStackNavigator();
 const Stub = () => null;
+const navigation = createNavigationContainerRef();
 let service: DevServiceHandle;
 let store: Store;
 
@@ -27,7 +28,7 @@ jest.spyOn(globalThis, 'fetch').mockImplementation(async input => {
 const renderResults = () =>
   render(
     <Provider store={store}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="MeetingSearchResult" component={MeetingSearchResultPage} />
           {['MainStack', 'ModalSearchForm', 'ModalMeetingSearchFilters', 'MeetingDetails'].map(
@@ -87,5 +88,34 @@ describe('the header count', () => {
     expect(screen.queryByText('Вечер настольных игр')).toBeNull();
     expect(screen.getByText('Пока нет мероприятий(')).toBeTruthy();
     expect(screen.getByText('Создать мероприятие')).toBeTruthy();
+  });
+});
+
+describe('coming back to the list', () => {
+  const pages = () => lists.map(query => query.get('page'));
+  const visitDetails = async () => {
+    fireEvent.press(screen.getByText('Вечер настольных игр'));
+    expect(navigation.getCurrentRoute()?.name).toBe('MeetingDetails');
+    await act(async () => navigation.goBack());
+  };
+
+  it('loads page 1 afresh before any paging, and keeps the pages after paging', async () => {
+    renderResults();
+    await waitFor(() => expect(screen.getByText('Вечер настольных игр')).toBeTruthy());
+    await visitDetails();
+    await waitFor(() => expect(pages()).toEqual(['1', '1']));
+
+    await waitFor(() => expect(screen.getByText('30 · Мероприятий')).toBeTruthy());
+    await act(async () => screen.getByTestId('search-result-meeting').props.onEndReached());
+    await waitFor(() => expect(pages()).toEqual(['1', '1', '2']));
+    await waitFor(() => expect(store.getState().meeting.searchParams.page).toBe(2));
+    await visitDetails();
+    // Whatever the focus would have asked for has gone out by the time the store is idle.
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().api.mutations).every(entry => entry?.status !== 'pending'),
+      ).toBe(true),
+    );
+    expect(pages()).toEqual(['1', '1', '2']);
   });
 });

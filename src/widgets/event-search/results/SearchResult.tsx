@@ -6,7 +6,7 @@ import { SvgArrowBackIcon, SvgTuneIcon } from '@/shared/icons';
 import { StringHelper, useDidMount, useDidUpdate } from '@/shared/lib';
 import { RefreshControl } from '@/shared/platform/refreshControl';
 import { useAppDispatch, useAppSelector } from '@/shared/store';
-import { colors, commonStyles } from '@/shared/theme';
+import { colors, commonStyles, spacing } from '@/shared/theme';
 import { Header, HeaderBackground, HeaderVerticalPaddingSize } from '@/shared/ui/Header';
 import { LayoutListHeader } from '@/shared/ui/LayoutListHeader';
 import { Preloader } from '@/shared/ui/Preloader';
@@ -164,6 +164,10 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
         contentContainerStyle={styles.content}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
+        // A small window drawn in small batches keeps each task of a scroll short.
+        initialNumToRender={4}
+        maxToRenderPerBatch={2}
+        windowSize={7}
         refreshControl={
           <RefreshControl
             refreshing={isLoading}
@@ -235,18 +239,19 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm },
   filterButton: {
     width: 44,
     height: 44,
+    // A circle.
     borderRadius: 22,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.gray10,
   },
-  content: { padding: 16 },
-  header: { marginBottom: 16 },
-  footer: { marginTop: 16 },
-  footerLink: { marginBottom: 28 },
-  separator: { height: 8 },
+  content: { padding: spacing.lg },
+  header: { marginBottom: spacing.lg },
+  footer: { marginTop: spacing.lg },
+  footerLink: { marginBottom: spacing.xl + spacing.xs },
+  separator: { height: spacing.sm },
 });
