@@ -92,6 +92,8 @@ test('a meeting search by two interests, a city and a day pages through its resu
   await page.screenshot({ path: 'e2e/artifacts/search-results-meeting.png' });
 
   const last = list.getByText('Турнир по настолкам 23', { exact: true });
+  // Once the last page is in, the last create link is the footer's, under the last card.
+  const footerLink = list.getByText('Создать мероприятие', { exact: true }).last();
   await expect(async () => {
     await list
       .getByText(/^Турнир по настолкам \d+$/)
@@ -99,13 +101,13 @@ test('a meeting search by two interests, a city and a day pages through its resu
       .hover();
     await page.mouse.wheel(0, 2000);
     await expect(last).toBeInViewport({ timeout: 500 });
+    await expect(footerLink).toBeInViewport({ timeout: 500 });
   }).toPass();
   expect(meetings.slice(searched).map(pageOf)).toEqual(['1', '2', '3']);
   for (const number of [1, 10, 11, 20, 21, 23]) {
     await expect(list.getByText(`Турнир по настолкам ${number}`, { exact: true })).toHaveCount(1);
   }
   await expect(list.getByText(/^Турнир по настолкам \d+$/)).toHaveCount(23);
-  await expect(list.getByText('Создать мероприятие', { exact: true }).last()).toBeInViewport();
   await page.screenshot({ path: 'e2e/artifacts/search-results-meeting-end.png' });
 });
 

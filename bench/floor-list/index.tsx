@@ -1,5 +1,5 @@
 import React from 'react';
-// eslint-disable-next-line no-restricted-imports -- the floor is plain react-native-web on purpose
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- the floor is plain react-native-web on purpose
 import { AppRegistry, FlatList, Text } from 'react-native';
 
 // The baseline of the list benchmark: a plain FlatList of 300 text rows filling the window.

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 import { openPage, type Bench, type Figure, type RowModule } from '../bench';
 
-// Both lists hold this many rows once scrolled to their end.
+// The floor's rows, and the result list's events once scrolled to its end (fewer in a smoke run,
+// which only shows that the row still runs).
 const ROWS = 300;
+const SMOKE_EVENTS = 60;
 const CPU_SLOWDOWN = 4;
 const STEP_PX = 60;
 const QUIET_MS = 300;
@@ -40,20 +42,20 @@ const scrollUnderLoad = async (
 /** The meeting results of an empty search, filled to `ROWS` meetings, scrolled through. */
 const scrollResults = async (bench: Bench) => {
   const { service } = bench.app;
+  const events = bench.smoke ? SMOKE_EVENTS : ROWS;
   const reply = await fetch(`${service.url}/v1/meetings?limit=1`);
   const samples: number = (await reply.json()).result.pagination.total;
-  service.addEvents('meeting', ROWS - samples, { header: 'Встреча из теста' });
+  service.addEvents('meeting', events - samples, { header: 'Встреча из теста' });
   const { context, page } = await openPage(bench, {});
   try {
     await page.goto(service.url);
     await page.getByRole('button', { name: 'Войти позже' }).click();
     await page.getByText('Встречи · Новые мероприятия').click();
     await page.getByRole('button', { name: 'Искать' }).click();
-    await page.getByText(`${ROWS} · Мероприятий`).waitFor();
-    const list = page.getByTestId('search-result-meeting');
-    const first = 'Вечер настольных игр';
-    await list.getByText(first).waitFor();
-    return await scrollUnderLoad(page, first, `Встреча из теста ${ROWS - samples}`);
+    await page.getByText(new RegExp(`^${events} · `)).waitFor();
+    await page.getByTestId('search-result-meeting').getByText('Вечер настольных игр').waitFor();
+    // The list's own heading: the search tab beneath shows the same first event.
+    return await scrollUnderLoad(page, 'Вот что мы нашли', `Встреча из теста ${events - samples}`);
   } finally {
     await context.close();
   }
@@ -89,7 +91,9 @@ export const resultListRows: RowModule = {
     const app = await scrollResults(bench);
     return [
       {
-        figure: `scrolling a result list of ${ROWS} events to its end, ${CPU_SLOWDOWN}× CPU throttling`,
+        figure: `scrolling a result list of ${
+          bench.smoke ? SMOKE_EVENTS : ROWS
+        } events to its end, ${CPU_SLOWDOWN}× CPU throttling`,
         app: tasksText(app),
         floor: `${tasksText(floor)} (plain FlatList of ${ROWS} text rows)`,
         goal: 'longest task ≤ 50 ms',

@@ -164,10 +164,6 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
         contentContainerStyle={styles.content}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
-        // A small window drawn in small batches keeps each task of a scroll short.
-        initialNumToRender={4}
-        maxToRenderPerBatch={2}
-        windowSize={7}
         refreshControl={
           <RefreshControl
             refreshing={isLoading}
