@@ -1,4 +1,10 @@
-import { CommonActions, NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  type LinkingOptions,
+  type NavigationAction,
+} from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
@@ -7,6 +13,7 @@ import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { persistedSignIn, type StoredSignIn } from '@/../jest/persistedValue';
 import { expectTelegramReturn } from '@/entities/auth';
+import { completeSignIn } from '@/features/auth';
 import { parametersApi } from '@/entities/parameters';
 import { setAppStatus } from '@/entities/services';
 import { baseApi } from '@/shared/api';
@@ -286,5 +293,151 @@ describe('links while the app runs', () => {
       expect(rootRoutes()).toEqual(['MainStack', 'UserProfileFeedback', `Chat:${uuid}`]),
     );
     await settleRequests(store);
+  });
+});
+
+describe('every way back to the tabs returns to the open ones', () => {
+  beforeEach(async () => {
+    service = await startDevService();
+  });
+
+  type Route = { name: string; params?: object };
+  const tabs = (screen: string) => ({ name: 'MainStack', params: { screen } });
+  const signedIn = {
+    data: { success: true, result: { credentials: { isNewUser: false } }, errors: null },
+  };
+  const fromTop = (action: NavigationAction) => ({
+    ...action,
+    source: navigationRef.getRootState()?.routes.at(-1)?.key,
+    target: navigationRef.getRootState()?.key,
+  });
+  const dispatchAs = (action: NavigationAction) => () => navigationRef.dispatch(fromTop(action));
+  const toEvents = CommonActions.navigate('MainStack', { screen: 'Events' });
+  const toSearch = CommonActions.navigate('MainStack', { screen: 'Search' });
+  // What the code page, "Войти позже" and a finished profile step dispatch for a known user.
+  const inPlaceOfItToSearch = StackActions.replace('MainStack', { screen: 'Search' });
+
+  // Each way back as its screen dispatches it, from the stack it leaves.
+  it.each<[string, Route[], () => void, string[], string]>([
+    [
+      'a phone sign-in, the code page handing its place on',
+      [tabs('Search'), { name: 'AuthStack' }],
+      dispatchAs(inPlaceOfItToSearch),
+      ['MainStack'],
+      'Search',
+    ],
+    [
+      'another sign-in method completing',
+      [tabs('Search'), { name: 'AuthStack' }],
+      () =>
+        completeSignIn(signedIn, { dispatch: action => navigationRef.dispatch(fromTop(action)) }),
+      ['MainStack'],
+      'Search',
+    ],
+    [
+      '"Войти позже"',
+      [tabs('Search'), { name: 'AuthStack' }],
+      dispatchAs(inPlaceOfItToSearch),
+      ['MainStack'],
+      'Search',
+    ],
+    [
+      'the interests step of a new user with a first name',
+      [tabs('Search'), { name: 'AuthStack' }, { name: 'UserCreateInterests' }],
+      dispatchAs(inPlaceOfItToSearch),
+      ['MainStack'],
+      'Search',
+    ],
+    [
+      'the personal-data step saved',
+      [tabs('Search'), { name: 'UserCreateInterests' }, { name: 'UserCreatePersonalData' }],
+      dispatchAs(inPlaceOfItToSearch),
+      ['MainStack'],
+      'Search',
+    ],
+    [
+      'the success screen',
+      [tabs('Search'), { name: 'MeetingCreateStack' }],
+      dispatchAs(toEvents),
+      ['MainStack'],
+      'Events',
+    ],
+    [
+      'the kind modal closed',
+      [tabs('Search'), { name: 'ModalEventCreateType' }],
+      dispatchAs(toEvents),
+      ['MainStack'],
+      'Events',
+    ],
+    ['a sign-out', [tabs('Profile')], dispatchAs(toSearch), ['MainStack'], 'Search'],
+    [
+      'an account deletion',
+      [tabs('Profile'), { name: 'UserProfilePersonalData' }],
+      dispatchAs(toSearch),
+      ['MainStack'],
+      'Search',
+    ],
+    [
+      'the interests saved from the profile',
+      [tabs('Profile'), { name: 'UserProfileInterests' }],
+      dispatchAs(StackActions.replace('MainStack', { screen: 'Profile' })),
+      ['MainStack'],
+      'Profile',
+    ],
+  ])('%s', async (_case, before, wayBack, expected, tab) => {
+    const store = await renderApp({ accessToken: 'token' });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
+    act(() => navigationRef.resetRoot({ index: before.length - 1, routes: before }));
+    const tabsKey = rootKeyOf('MainStack');
+
+    act(wayBack);
+    await waitFor(() => expect(rootRoutes()).toEqual(expected));
+    expect(rootKeyOf('MainStack')).toBe(tabsKey);
+    await waitFor(() => expect(selectedTab()).toBe(tab));
+    await settleRequests(store);
+  });
+
+  it.each<[string, Route[], Route, string[]]>([
+    ['the tabs when none are open', [{ name: 'AuthStack' }], tabs('Search'), ['MainStack']],
+    [
+      'another event on top',
+      [tabs('Search'), { name: 'MeetingDetails', params: { id: '1' } }, { name: 'AuthStack' }],
+      { name: 'MeetingDetails', params: { id: '2' } },
+      ['MainStack', 'MeetingDetails:1', 'MeetingDetails:2'],
+    ],
+    [
+      'the same event by returning to it',
+      [tabs('Search'), { name: 'MeetingDetails', params: { id: '1' } }, { name: 'AuthStack' }],
+      { name: 'MeetingDetails', params: { id: 1 } },
+      ['MainStack', 'MeetingDetails:1'],
+    ],
+  ])('a screen handing its place to a route opens %s', async (_case, before, target, expected) => {
+    const store = await renderApp({ accessToken: 'token' });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
+    act(() => navigationRef.resetRoot({ index: before.length - 1, routes: before }));
+
+    act(dispatchAs(StackActions.replace(target.name, target.params)));
+    await waitFor(() => expect(rootRoutes()).toEqual(expected));
+    await settleRequests(store);
+  });
+
+  it('a guest who pressed a tab signs in by phone and is back on the same tabs', async () => {
+    await renderApp({}, async store => {
+      await store.dispatch(parametersApi.endpoints.getParameters.initiate());
+    });
+    fireEvent.press(await screen.findByText('Войти позже'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
+    const tabsKey = rootKeyOf('MainStack');
+    fireEvent.press(await screen.findByLabelText('Профиль'));
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack', 'AuthStack']));
+
+    fireEvent.press(await screen.findByText('Войти по номеру'));
+    fireEvent.changeText(await screen.findByLabelText('Номер телефона'), '89991234567');
+    fireEvent.press(screen.getByText('Получить код'));
+    const codeInput = await screen.findByTestId('code-input');
+    fireEvent.changeText(codeInput, (service as DevServiceHandle).codeFor('79991234567')!);
+
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
+    expect(rootKeyOf('MainStack')).toBe(tabsKey);
   });
 });

@@ -77,7 +77,7 @@ export const ModalEventCreateType = () => {
 
   const handlePressClose = () => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainStack', { screen: 'Events' }, { pop: true });
+    else navigation.navigate('MainStack', { screen: 'Events' });
   };
 
   return (

@@ -19,7 +19,7 @@ export const createSuccessStep = (kind: WizardKind) => {
   const SuccessStep = () => {
     const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
     const openEvents = useCallback(
-      () => navigation.navigate('MainStack', { screen: 'Events' }, { pop: true }),
+      () => navigation.navigate('MainStack', { screen: 'Events' }),
       [navigation],
     );
     useFocusEffect(
