@@ -140,3 +140,15 @@ export const openSetting = async (page: Page, caption: string) => {
   await page.getByRole('tab', { name: 'Профиль' }).click();
   await page.getByRole('link', { name: caption }).click();
 };
+
+/** A phone sign-in from the sign-in choice: the number typed right after the tap, then its code. */
+export const signInByPhone = async (page: Page, service: DevService, number: string) => {
+  await page.getByRole('button', { name: 'Войти по номеру' }).click();
+  const phone = page.getByLabel('Номер телефона');
+  await phone.click();
+  await phone.pressSequentially(number);
+  await page.getByRole('button', { name: 'Получить код' }).click();
+  await expect(page.getByText('Подтвердите вход')).toBeVisible();
+  await page.getByTestId('code-box').first().click();
+  await page.keyboard.type(service.codeFor(number.replace(/^8/, '7'))!);
+};

@@ -1,5 +1,14 @@
+import type { Page } from '@playwright/test';
 import { SAMPLE_CHATS } from '../dev-service';
-import { expect, expectInterestsStep, seedSignedIn, seedState, test } from './fixtures';
+import {
+  expect,
+  expectInterestsStep,
+  seedSignedIn,
+  seedState,
+  signInByPhone,
+  test,
+  untilStill,
+} from './fixtures';
 
 test('with the onboarding passed and no sign-in, the app opens the sign-in screen', async ({
   page,
@@ -25,15 +34,21 @@ test('a signed-in new user lands on the interests step', async ({ page, service 
   await expectInterestsStep(page);
 });
 
+/** The app opened by a guest who chose "Войти позже": the search tab, selected. */
+const openAsGuest = async (page: Page) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти позже' }).click();
+  const searchTab = page.getByRole('tab', { name: 'Поиск' });
+  await expect(searchTab).toHaveAttribute('aria-selected', 'true');
+  return searchTab;
+};
+
 for (const caption of ['Мероприятия', 'Входящие', 'Профиль']) {
   test(`a guest pressing "${caption}" gets the sign-in screen and the tab stays`, async ({
     page,
   }) => {
-    await seedState(page, {});
-    await page.goto('/');
-    await page.getByRole('button', { name: 'Войти позже' }).click();
-    const searchTab = page.getByRole('tab', { name: 'Поиск' });
-    await expect(searchTab).toHaveAttribute('aria-selected', 'true');
+    const searchTab = await openAsGuest(page);
 
     await page.getByRole('tab', { name: caption }).click();
     await expect(page.getByTestId('page-AuthMain')).toBeVisible();
@@ -184,4 +199,24 @@ test("an event's address is written as it opens, and a reload restores it", asyn
   await page.getByRole('button', { name: 'Вернуться назад' }).click();
   await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');
   await expect(page).toHaveURL(/\/$/);
+});
+
+test('a phone sign-in from a tab returns to those tabs, and back lands on no second copy', async ({
+  page,
+  service,
+}) => {
+  const searchTab = await openAsGuest(page);
+  await page.getByRole('tab', { name: 'Профиль' }).click();
+  await signInByPhone(page, service, '89991234567');
+
+  // Every tab bar in the page, shown or covered: one set of tabs only.
+  const tabBars = page.getByRole('tab', { name: 'Поиск', includeHidden: true });
+  await expect(searchTab).toHaveAttribute('aria-selected', 'true');
+  await expect(tabBars).toHaveCount(1);
+
+  await page.goBack();
+  await untilStill(page.locator('body'));
+  await expect(tabBars).toHaveCount(1);
+  await expect(page.getByText('Подтвердите вход')).toHaveCount(0);
+  await page.screenshot({ path: 'e2e/artifacts/phone-sign-in-back.png' });
 });

@@ -317,6 +317,14 @@ describe('every way back to the tabs returns to the open ones', () => {
   // What the code page, "Войти позже" and a finished profile step dispatch for a known user.
   const inPlaceOfItToSearch = StackActions.replace('MainStack', { screen: 'Search' });
 
+  /** A signed-in user's app with the root stack `before`. */
+  const openSignedIn = async (before: Route[]) => {
+    const store = await renderApp({ accessToken: 'token' });
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
+    act(() => navigationRef.resetRoot({ index: before.length - 1, routes: before }));
+    return store;
+  };
+
   // Each way back as its screen dispatches it, from the stack it leaves.
   it.each<[string, Route[], () => void, string[], string]>([
     [
@@ -385,9 +393,7 @@ describe('every way back to the tabs returns to the open ones', () => {
       'Profile',
     ],
   ])('%s', async (_case, before, wayBack, expected, tab) => {
-    const store = await renderApp({ accessToken: 'token' });
-    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
-    act(() => navigationRef.resetRoot({ index: before.length - 1, routes: before }));
+    const store = await openSignedIn(before);
     const tabsKey = rootKeyOf('MainStack');
 
     act(wayBack);
@@ -412,9 +418,7 @@ describe('every way back to the tabs returns to the open ones', () => {
       ['MainStack', 'MeetingDetails:1'],
     ],
   ])('a screen handing its place to a route opens %s', async (_case, before, target, expected) => {
-    const store = await renderApp({ accessToken: 'token' });
-    await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
-    act(() => navigationRef.resetRoot({ index: before.length - 1, routes: before }));
+    const store = await openSignedIn(before);
 
     act(dispatchAs(StackActions.replace(target.name, target.params)));
     await waitFor(() => expect(rootRoutes()).toEqual(expected));
