@@ -9,6 +9,7 @@ import { untilAtRest } from './atRest';
 import { startDevService, type DevServiceHandle } from './devService';
 import type { restoredStore } from './persistedStore';
 import { baseApi } from '../src/shared/api';
+import { returnToOpenRoute } from '../src/app/navigation/returnToOpenRoute';
 
 // What the creation tests share: one development service per file, the requests the app sent
 // (not the reads), the alert, and a store to reset after each test.
@@ -70,9 +71,10 @@ const Stub = () => null;
 export const navigation = createNavigationContainerRef();
 
 /**
- * Draws `screens` (a route name and its component, or a stub for null) in one stack over
- * `store`, starting with the routes `initial` (the first screen alone unless told), and waits
- * until the cards have opened and the requests the screens made have ended.
+ * Draws `screens` (a route name and its component, or a stub for null) in one stack over `store`,
+ * with the root stack's rule for opening a route by name, starting with the routes `initial` (the
+ * first screen alone unless told), and waits until the cards have opened and the requests the
+ * screens made have ended.
  */
 export const renderScreens = async (
   store: Store,
@@ -85,7 +87,10 @@ export const renderScreens = async (
         ref={navigation}
         initialState={{ routes: (initial ?? [screens[0][0]]).map(name => ({ name })) }}
       >
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Navigator
+          screenOptions={{ headerShown: false, animation: 'none' }}
+          UNSTABLE_router={returnToOpenRoute}
+        >
           {screens.map(([name, component]) => (
             <Stack.Screen key={name} name={name} component={component ?? Stub} />
           ))}
