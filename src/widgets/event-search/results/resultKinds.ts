@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import {
   eventKinds,
   kindRoutes,
+  pageOf,
   searchRequest,
   type EventKind,
   type EventListQuery,
@@ -52,9 +53,6 @@ export interface ResultKind<Kind extends EventKind = EventKind> extends SearchKi
   request: (params: SearchParamsOf<Kind>, page: number) => EventListQuery;
 }
 
-const isEvent = (item: unknown): item is { id: number } =>
-  isRecord(item) && typeof item.id === 'number';
-
 // A pagination without a total is none; one without a page reads as page 0 (the next is 2).
 const paginationOf = (value: unknown): Pagination | undefined =>
   isRecord(value) && typeof value.total === 'number'
@@ -81,11 +79,12 @@ const resultKind = <Kind extends EventKind>(
   readPage: reply => {
     if (!('data' in reply)) return { isSuccess: false };
     const result: unknown = reply.data?.result;
-    const list = isRecord(result) ? result[kind.listMember] : undefined;
+    // The reply has been read already: its events all have an id, and `held` counts those dropped.
+    const { items, held } = pageOf(kind, reply.data?.result);
     return {
       isSuccess: true,
-      // A non-list is an empty page; an item without an id cannot be shown.
-      events: (Array.isArray(list) ? list.filter(isEvent) : []) as ItemOf<Kind>[],
+      events: items as ItemOf<Kind>[],
+      held,
       pagination: isRecord(result) ? paginationOf(result.pagination) : undefined,
     };
   },

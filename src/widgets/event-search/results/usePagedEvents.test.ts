@@ -135,3 +135,41 @@ describe('paging', () => {
     error.mockRestore();
   });
 });
+
+describe('what the pages brought', () => {
+  // Each case: the pages' replies in turn, and the pages asked for in all.
+  it.each([
+    [
+      'events that did not read count as held, so the total is reached',
+      [
+        { ids: range(1, 8), held: 10 },
+        { ids: range(11, 18), held: 10 },
+      ],
+      [1, 2],
+    ],
+    ['an empty page ends the paging though the total says more', [{ ids: [], held: 0 }], [1]],
+    [
+      'a page whose events were all dropped still moves on to the next',
+      [
+        { ids: range(1, 10), held: 10 },
+        { ids: [], held: 5 },
+        { ids: range(16, 20), held: 5 },
+      ],
+      [1, 2, 3],
+    ],
+  ])('%s', async (_, replies, asked) => {
+    const requests = controlledRequests();
+    const hook = renderHook(() => usePagedEvents<Item>(requests.request));
+    act(() => void hook.result.current.load(1));
+    for (const [index, { ids, held }] of replies.entries()) {
+      await requests.pending[index].answer({
+        isSuccess: true,
+        events: events(...ids),
+        held,
+        pagination: { page: index + 1, total: 20 },
+      });
+      act(() => void hook.result.current.loadNextPage());
+    }
+    expect(requests.pending.map(request => request.page)).toEqual(asked);
+  });
+});

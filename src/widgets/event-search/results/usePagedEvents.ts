@@ -1,9 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Pagination } from '@/entities/event';
 
-/** One page as the list reads it: its events, or a failed reply. */
+/**
+ * One page as the list reads it: its events, or a failed reply. `held` counts what the page
+ * brought, events that did not read included (the events' count when absent).
+ */
 export type PageReply<Item> =
-  | { isSuccess: true; events: Item[]; pagination?: Pagination }
+  | { isSuccess: true; events: Item[]; held?: number; pagination?: Pagination }
   | { isSuccess: false };
 
 /** The state of the list's latest request; only the latest one is tracked. */
@@ -39,6 +42,10 @@ export const usePagedEvents = <Item extends { id: number }>(
   const requestCount = useRef(0);
   const pageOneRequest = useRef(0);
   const running = useRef(0);
+  // What the kept pages brought, so that an event that did not read or came twice is still counted.
+  const heldCount = useRef(0);
+  // Whether the latest kept page brought anything: an empty page ends the paging.
+  const lastPageBrought = useRef(true);
 
   useEffect(() => {
     latestRequest.current = request;
@@ -60,6 +67,9 @@ export const usePagedEvents = <Item extends { id: number }>(
     const isCurrent = number >= pageOneRequest.current;
     if (isCurrent && reply.isSuccess) {
       const { events: received, pagination } = reply;
+      const brought = reply.held ?? received.length;
+      heldCount.current = (page === 1 ? 0 : heldCount.current) + brought;
+      lastPageBrought.current = brought > 0;
       setEvents(held => withNewEvents(page === 1 ? [] : held, received));
       if (pagination) setTotal(pagination.total);
     }
@@ -75,12 +85,14 @@ export const usePagedEvents = <Item extends { id: number }>(
 
   /**
    * Loads the page after the latest reply's when nothing runs and the service holds more events
-   * than the list; gives the page asked for, or null when none is.
+   * than the pages brought so far; gives the page asked for, or null when none is.
    */
   const loadNextPage = () => {
     if (running.current > 0 || isNextPage || latest.state !== 'succeeded') return null;
     const { pagination } = latest;
-    if (!pagination || !(pagination.total > events.length)) return null;
+    if (!pagination || !lastPageBrought.current || !(pagination.total > heldCount.current)) {
+      return null;
+    }
     const page = (pagination.page || 1) + 1;
     setIsNextPage(true);
     void load(page);
