@@ -32,8 +32,17 @@ export const loadFonts = () => {
     )
     .join('\n');
   document.head.appendChild(style);
-  // Fetch every face now: the offline screen must still have its font once the connection is gone.
-  for (const [family] of faces) {
-    document.fonts.load(`16px '${family}'`, 'Aя').catch(() => undefined);
-  }
+  // The first screen fetches only the faces it draws. Every other face is fetched once the page
+  // has loaded and is idle, so that the offline screen still has its font when the connection goes.
+  const fetchEveryFace = () => {
+    for (const [family] of faces) {
+      document.fonts.load(`16px '${family}'`, 'Aя').catch(() => undefined);
+    }
+  };
+  const whenIdle = () =>
+    'requestIdleCallback' in window
+      ? window.requestIdleCallback(fetchEveryFace, { timeout: 2000 })
+      : window.setTimeout(fetchEveryFace, 0);
+  if (document.readyState === 'complete') whenIdle();
+  else window.addEventListener('load', whenIdle, { once: true });
 };
