@@ -42,7 +42,7 @@ export const loadFonts = () => {
   const whenIdle = () =>
     'requestIdleCallback' in window
       ? window.requestIdleCallback(fetchEveryFace, { timeout: 2000 })
-      : window.setTimeout(fetchEveryFace, 0);
+      : setTimeout(fetchEveryFace, 0);
   if (document.readyState === 'complete') whenIdle();
   else window.addEventListener('load', whenIdle, { once: true });
 };
