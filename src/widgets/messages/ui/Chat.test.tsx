@@ -84,6 +84,15 @@ const renderChat = async () => {
 const sent = (socket: FakeSocket) => socket.sent.map(text => JSON.parse(text).params);
 
 describe('the chat screen', () => {
+  it('says why when its first page fails, and keeps the input', async () => {
+    service.failNext('GET', `/v1/chats/${chat}`, 500);
+    await renderChat();
+    await waitFor(() =>
+      expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Уведомление', 'Сбой сервиса']),
+    );
+    expect(screen.getByPlaceholderText('Ваше сообщение')).toBeTruthy();
+  });
+
   it('sends each text once and keeps what was typed after it', async () => {
     const socket = await renderChat();
     const input = screen.getByPlaceholderText('Ваше сообщение');
