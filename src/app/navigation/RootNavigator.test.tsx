@@ -9,6 +9,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
+import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { persistedSignIn, type StoredSignIn } from '@/../jest/persistedValue';
@@ -56,12 +57,6 @@ const rootRoutes = () =>
     const identity = uuid ?? id;
     return identity === undefined ? name : `${name}:${String(identity)}`;
   });
-/** Waits for the requests that the open screens made, and for what they draw. */
-const settleRequests = (store: (typeof stores)[number]) =>
-  act(async () => {
-    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
-    await Promise.all(store.dispatch(baseApi.util.getRunningMutationsThunk()));
-  });
 const rootKeyOf = (name: string) =>
   navigationRef.getRootState()?.routes.find(route => route.name === name)?.key;
 const selectedTab = () => {
@@ -87,8 +82,9 @@ describe('initial page', () => {
     ['a known user is signed in', { accessToken: 'token' }, 'MainStack'],
   ])('when %s, replaces itself with %s', async (_case, stored, expected) => {
     service = await startDevService();
-    await renderApp(stored);
+    const store = await renderApp(stored);
     await waitFor(() => expect(rootRouteNames()).toEqual([expected]));
+    await untilAtRest(store);
   });
 
   it('routes when the feature switches fail, and marks the app active only while unknown', async () => {
@@ -104,14 +100,16 @@ describe('initial page', () => {
     });
     await waitFor(() => expect(rootRouteNames()).toEqual(['AuthStack']));
     expect(second.getState().services.appStatus).toBe('background');
+    await untilAtRest(second);
   });
 
   it('routes at once when the switches are already held', async () => {
     service = await startDevService();
-    await renderApp({}, async store => {
-      await store.dispatch(parametersApi.endpoints.getParameters.initiate());
+    const store = await renderApp({}, async early => {
+      await early.dispatch(parametersApi.endpoints.getParameters.initiate());
     });
     await waitFor(() => expect(rootRouteNames()).toEqual(['AuthStack']));
+    await untilAtRest(store);
   });
 });
 
@@ -123,8 +121,8 @@ describe('tab bar', () => {
   it.each(['Мероприятия', 'Входящие', 'Профиль'])(
     'a guest pressing %s gets the sign-in screen and the tab stays',
     async caption => {
-      await renderApp({}, async store => {
-        await store.dispatch(parametersApi.endpoints.getParameters.initiate());
+      const store = await renderApp({}, async early => {
+        await early.dispatch(parametersApi.endpoints.getParameters.initiate());
       });
       await waitFor(() => expect(rootRouteNames()).toEqual(['AuthStack']));
       fireEvent.press(await screen.findByText('Войти позже'));
@@ -132,15 +130,18 @@ describe('tab bar', () => {
       fireEvent.press(await screen.findByLabelText(caption));
       await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack', 'AuthStack']));
       expect(selectedTab()).toBe('Search');
+      await untilAtRest(store);
     },
   );
 
   it('a signed-in user switches tabs; pressing the selected tab does nothing', async () => {
-    await renderApp({ accessToken: 'token' });
+    const store = await renderApp({ accessToken: 'token' });
     await waitFor(() => expect(selectedTab()).toBe('Search'));
     fireEvent.press(screen.getByLabelText('Профиль'));
     await waitFor(() => expect(selectedTab()).toBe('Profile'));
+    await untilAtRest(store);
     fireEvent.press(screen.getByLabelText('Профиль'));
+    await untilAtRest(store);
     expect(rootRouteNames()).toEqual(['MainStack']);
     expect(selectedTab()).toBe('Profile');
   });
@@ -167,6 +168,7 @@ describe('Telegram return', () => {
     await act(() => handleDeepLink({ url }, store.dispatch));
     await waitFor(() => expect(rootRouteNames()).toEqual(['AuthStack', expected]));
     expect(store.getState().auth.accessToken).toEqual(expect.any(String));
+    await untilAtRest(store);
   });
 });
 
@@ -217,12 +219,13 @@ describe('navigating by name', () => {
       ['MainStack', 'UserProfileFeedback', 'SportDetails:3'],
     ],
   ])('%s', async (_case, targets, expected) => {
-    await renderApp({ accessToken: 'token' });
+    const store = await renderApp({ accessToken: 'token' });
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
     const tabsKey = rootKeyOf('MainStack');
     open(...targets);
     await waitFor(() => expect(rootRoutes()).toEqual(expected));
     expect(rootKeyOf('MainStack')).toBe(tabsKey);
+    await untilAtRest(store);
   });
 
   it('a chat is known by its uuid; a screen opened without its id is always new', async () => {
@@ -245,7 +248,7 @@ describe('navigating by name', () => {
     await waitFor(() =>
       expect(rootRoutes()).toEqual(['MainStack', `Chat:${first}`, 'UserDetails:2', 'UserDetails']),
     );
-    await settleRequests(store);
+    await untilAtRest(store);
   });
 });
 
@@ -292,7 +295,7 @@ describe('links while the app runs', () => {
     await waitFor(() =>
       expect(rootRoutes()).toEqual(['MainStack', 'UserProfileFeedback', `Chat:${uuid}`]),
     );
-    await settleRequests(store);
+    await untilAtRest(store);
   });
 });
 
