@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { setUpServiceAndStore } from '@/../jest/apiStore';
+import { untilAtRest } from '@/../jest/atRest';
 import { makeStepStore, renderSteps, rootRoutes, signIn } from './profileStepTesting';
 import { UserCreateInterests } from './UserCreateInterests';
 
@@ -31,7 +32,7 @@ const requests = () =>
 
 const openStep = async (phone: string, redirectRoute?: typeof meeting) => {
   await signIn(env.store, env.service, phone);
-  renderSteps(env.store, { UserCreateInterests }, [
+  await renderSteps(env.store, { UserCreateInterests }, [
     ...(redirectRoute ? [redirectRoute] : []),
     { name: 'UserCreateInterests', params: redirectRoute ? { redirectRoute } : undefined },
   ]);
@@ -105,6 +106,7 @@ describe('the interests step', () => {
     fetchSpy.mockClear();
     fireEvent.press(done());
     await waitFor(() => expect(rootRoutes()).toEqual(routes));
+    await untilAtRest(env.store);
     expect(savedChoices).toEqual([{ meetings: ['cinema'], sports: [], travels: [] }]);
     expect(requests()).toContain('GET /v1/credentials');
   });
@@ -115,6 +117,7 @@ describe('the interests step', () => {
     fireEvent.press(chip('Кино'));
     fireEvent.press(done());
     await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(['UserCreatePersonalData', null]));
+    await untilAtRest(env.store);
   });
 
   it("a refused save shows the service's message and keeps the selection", async () => {

@@ -4,6 +4,7 @@ import { setUpServiceAndStore } from '@/../jest/apiStore';
 import { showSystemAlert, type AlertButton } from '@/shared/platform/alert';
 import { pickFromLibrary } from '@/shared/platform/imagePicker';
 import type { PickerViewProps } from '@/shared/platform/dateTimePicker';
+import { untilAtRest } from '@/../jest/atRest';
 import { makeStepStore, renderSteps, rootRoutes, signIn } from './profileStepTesting';
 import { UserCreatePersonalData } from './UserCreatePersonalData';
 
@@ -50,7 +51,7 @@ afterEach(() => Object.defineProperty(Platform, 'OS', { value: original, configu
 
 const openStep = async (redirectRoute?: typeof meeting) => {
   await signIn(env.store, env.service, NEW_PHONE);
-  renderSteps(env.store, { UserCreatePersonalData }, [
+  await renderSteps(env.store, { UserCreatePersonalData }, [
     ...(redirectRoute ? [redirectRoute] : []),
     { name: 'UserCreateInterests' },
     { name: 'UserCreatePersonalData', params: redirectRoute ? { redirectRoute } : undefined },
@@ -117,6 +118,8 @@ describe('the personal data step', () => {
     save();
 
     await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual([meeting.name, meeting.params]));
+
+    await untilAtRest(env.store);
     expect(sentForms).toEqual([
       [
         ['photo', ['me.png', 'image/png', 8]],
@@ -167,5 +170,6 @@ describe('the personal data step', () => {
     pickBirthDate(new Date(1990, 0, 31));
     save();
     await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(['MainStack', { screen: 'Search' }]));
+    await untilAtRest(env.store);
   });
 });

@@ -5,6 +5,7 @@ import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { makeApiStore } from '@/../jest/apiStore';
+import { untilAtRest } from '@/../jest/atRest';
 import type { DevServiceHandle } from '@/../jest/devService';
 import { authApi, authSlice } from '@/entities/auth';
 import { navigation, Stub } from '@/../jest/signInStacks';
@@ -28,8 +29,11 @@ export const signIn = async (store: StepStore, service: DevServiceHandle, phone:
   );
 };
 
-/** `screens` in a root stack beside stubs of the routes the steps lead to. */
-export const renderSteps = (
+/**
+ * `screens` in a root stack beside stubs of the routes the steps lead to; waits until the cards
+ * have opened and the requests the screens made have ended.
+ */
+export const renderSteps = async (
   store: StepStore,
   screens: Record<string, ComponentType>,
   routes: InitialState['routes'],
@@ -39,7 +43,7 @@ export const renderSteps = (
     ...Object.fromEntries(stubs.map(name => [name, Stub])),
     ...screens,
   };
-  return render(
+  const rendered = render(
     <Provider store={store}>
       <NavigationContainer ref={navigation} initialState={{ routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -50,4 +54,6 @@ export const renderSteps = (
       </NavigationContainer>
     </Provider>,
   );
+  await untilAtRest(store);
+  return rendered;
 };
