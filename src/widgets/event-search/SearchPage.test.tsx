@@ -1,28 +1,30 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { setAppStatus } from '@/entities/services';
 import { baseApi } from '@/shared/api';
 import { SearchPage } from './SearchPage';
 
-// React's Profiler around each card counts the commits in which a card was drawn.
-const mockCardRenders = { count: 0 };
+// React's Profiler around each card records the commits in which a card was drawn: the card's
+// title, and whether the card was drawn for the first time ("mount") or again.
+const mockCardRenders: { title: string; phase: string }[] = [];
 jest.mock('@/shared/ui/LayoutCard', () => {
   const { Profiler, createElement } = jest.requireActual<typeof import('react')>('react');
   const actual = jest.requireActual('@/shared/ui/LayoutCard');
-  const countRender = () => {
-    mockCardRenders.count += 1;
-  };
   return {
     ...actual,
-    LayoutCard: (props: object) =>
+    LayoutCard: (props: { title?: string }) =>
       createElement(
         Profiler,
-        { id: 'card', onRender: countRender },
+        {
+          id: props.title ?? '',
+          onRender: (title: string, phase: string) => mockCardRenders.push({ title, phase }),
+        },
         createElement(actual.LayoutCard, props),
       ),
   };
@@ -36,6 +38,7 @@ let service: DevServiceHandle;
 let store: Store;
 
 beforeEach(async () => {
+  mockCardRenders.length = 0;
   service = await startDevService();
 });
 
@@ -56,9 +59,9 @@ const renderSearchTab = async () => {
       </NavigationContainer>
     </Provider>,
   );
-  // The meetings' first cards, drawn once their reply has come.
-  await waitFor(() => expect(mockCardRenders.count).toBeGreaterThan(0));
-  await act(async () => undefined);
+  // The meetings' cards, drawn once every reply has come.
+  await untilAtRest(store);
+  expect(mockCardRenders.length).toBeGreaterThan(0);
 };
 
 describe('the search tab redraws no card', () => {
@@ -68,6 +71,9 @@ describe('the search tab redraws no card', () => {
       async () => {
         fireEvent.press(screen.getByRole('tab', { name: 'Спорт' }));
         await screen.findByText('Спорт · Новые мероприятия');
+        // The sports' cards, drawn once their replies have come.
+        await untilAtRest(store);
+        expect(mockCardRenders.length).toBeGreaterThan(0);
         fireEvent.press(screen.getByRole('tab', { name: 'Встречи' }));
         await screen.findByText('Встречи · Новые мероприятия');
       },
@@ -82,8 +88,13 @@ describe('the search tab redraws no card', () => {
     ],
   ])('%s', async (_case, change) => {
     await renderSearchTab();
-    mockCardRenders.count = 0;
+    const shown = new Set(mockCardRenders.map(({ title }) => title));
+    mockCardRenders.length = 0;
     await change();
-    expect(mockCardRenders.count).toBe(0);
+    await untilAtRest(store);
+    // The other kind's cards are drawn for the first time; a card drawn before is not drawn again.
+    expect(
+      mockCardRenders.filter(({ title, phase }) => phase !== 'mount' || shown.has(title)),
+    ).toEqual([]);
   });
 });
