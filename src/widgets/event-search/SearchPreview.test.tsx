@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { eventKinds } from '@/entities/event';
@@ -83,12 +84,10 @@ const cardsAndLinks = () =>
 const expectCardsAndLinks = async (expected: string[], testID?: string) => {
   layOut(testID);
   await waitFor(() => expect(cardsAndLinks()).toEqual(expected));
+  await untilAtRest(store);
 };
 // Waits for the requests under way and for what they draw.
-const settle = async () => {
-  await act(() => Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk())));
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-};
+const settle = () => untilAtRest(store);
 const refresh = () =>
   act(() => screen.getByTestId('search-preview-meeting').props.refreshControl.props.onRefresh());
 
