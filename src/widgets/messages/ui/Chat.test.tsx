@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
+import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
@@ -78,6 +79,7 @@ const renderChat = async () => {
   await waitFor(() =>
     expect(screen.getByLabelText('Отправить сообщение').props.accessibilityState.busy).toBe(false),
   );
+  await untilAtRest(store);
   return socket;
 };
 
@@ -128,6 +130,7 @@ describe('the chat screen', () => {
     fireEvent.changeText(input, 'Ты тут?');
     fireEvent.press(send);
     expect(sent(FakeSocket.made.at(-1)!)).toEqual([[chat, 'Ты тут?']]);
+    await untilAtRest(store);
   });
 
   it('frees the button ten seconds after a send that no answer released, keeping the text', async () => {
@@ -165,6 +168,7 @@ describe('the chat screen', () => {
     act(() => navigation.goBack());
     act(() => socket.frame({ type: 'newMessage', result: null }));
     expect(hasNewMessage()).toBe(true);
+    await untilAtRest(store);
   });
 
   it.each([
@@ -218,6 +222,7 @@ describe('the chat screen', () => {
       }),
     );
     expect(screen.getByText('Четыре')).toBeTruthy();
+    await untilAtRest(store);
     expect(mockDrawnRows.count).toBe(1);
   });
 
@@ -232,5 +237,6 @@ describe('the chat screen', () => {
     await waitFor(() => expect(screen.queryByText('Очистить чат')).toBeNull());
     act(() => navigation.goBack());
     await waitFor(() => expect(store.getState()[baseApi.reducerPath].mutations).toEqual({}));
+    await untilAtRest(store);
   });
 });

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
@@ -62,6 +63,7 @@ const renderChats = async () => {
     </Provider>,
   );
   await screen.findByRole('button', { name: /^Мария, \d+: / });
+  await untilAtRest(store);
   return socket;
 };
 
@@ -111,6 +113,7 @@ describe('the chat list', () => {
       socket.frame({ type: 'incomeMessage', result: { message: 'Ты где?', chat: { uuid: chat } } }),
     );
     expect(screen.getByRole('button', { name: /^Мария, \d+: Ты где\?$/ })).toBeTruthy();
+    await untilAtRest(store);
     expect(mockDrawnRows.count).toBe(1);
   });
 });

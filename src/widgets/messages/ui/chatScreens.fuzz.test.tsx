@@ -11,6 +11,7 @@ import {
   messageItem,
   messagesShape,
 } from '@/../jest/chatShapes';
+import { untilAtRest } from '@/../jest/atRest';
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { seededRandom } from '@/../jest/replyFuzz';
@@ -110,6 +111,7 @@ it('the chat keeps its list and the typed text through any frames', async () => 
   store.dispatch(setStatus('open'));
   renderScreens('Chat');
   await chatLoaded();
+  await untilAtRest(store);
   fireEvent.changeText(screen.getByPlaceholderText('Ваше сообщение'), 'Черновик');
   const random = seededRandom(12);
   const shown: unknown[] = [];
@@ -128,6 +130,7 @@ it('the chat keeps its list and the typed text through any frames', async () => 
   expect(shown.length).toBeGreaterThan(0);
   expect(listData()).toEqual(expect.arrayContaining(shown));
   expect(screen.getByPlaceholderText('Ваше сообщение').props.value).toBe('Черновик');
+  await untilAtRest(store);
 });
 
 it('the chat draws every well-formed message of each page over any details', async () => {
