@@ -1,9 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
+import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { memoryStorage, restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { baseApi } from '@/shared/api';
@@ -55,13 +56,8 @@ const renderDetails = async (
   );
 };
 
-const settle = async () => {
-  await act(async () => {
-    await Promise.all(store.dispatch(baseApi.util.getRunningQueriesThunk()));
-    await Promise.all(store.dispatch(baseApi.util.getRunningMutationsThunk()));
-  });
-  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
-};
+/** Waits for the requests under way, for what they draw and for the cards' opening. */
+const settle = () => untilAtRest(store);
 const routeNames = () => navigation.getRootState()?.routes.map(route => route.name);
 const texts = () => screen.queryAllByText(/.+/).map(node => String(node.props.children));
 
