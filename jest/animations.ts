@@ -36,5 +36,11 @@ export const countAnimations = () => {
   });
 };
 
+/** Forgets what a test left under way (a frame or a native animation its fake timers held). */
+export const forgetAnimations = () => {
+  frames.clear();
+  nativeAnimations.clear();
+};
+
 /** How many animation frames and native animations are still to come. */
 export const pendingAnimations = () => frames.size + nativeAnimations.size;

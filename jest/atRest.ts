@@ -1,4 +1,4 @@
-import { VirtualizedList } from '@react-native/virtualized-lists';
+import { VirtualizedList } from 'react-native';
 import { waitFor } from '@testing-library/react-native';
 import type { AppStore } from '../src/app/store/getStore';
 import { baseApi } from '../src/shared/api';

@@ -403,7 +403,7 @@ describe('every way back to the tabs returns to the open ones', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(expected));
     expect(rootKeyOf('MainStack')).toBe(tabsKey);
     await waitFor(() => expect(selectedTab()).toBe(tab));
-    await settleRequests(store);
+    await untilAtRest(store);
   });
 
   it.each<[string, Route[], Route, string[]]>([
@@ -425,7 +425,7 @@ describe('every way back to the tabs returns to the open ones', () => {
 
     act(dispatchAs(StackActions.replace(target.name, target.params)));
     await waitFor(() => expect(rootRoutes()).toEqual(expected));
-    await settleRequests(store);
+    await untilAtRest(store);
   });
 
   it('a guest who pressed a tab signs in by phone and is back on the same tabs', async () => {

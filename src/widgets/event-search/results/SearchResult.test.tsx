@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { meetingApi, meetingSlice } from '@/entities/meeting';
@@ -76,6 +77,7 @@ describe('the header count', () => {
 
     // The search tab reads its previews again while the results are open.
     await previews();
+    await untilAtRest(store);
     expect(store.getState().meeting.listPagination?.total).toBe(30);
     expect(screen.getByText('7 · Мероприятий')).toBeTruthy();
   });
@@ -88,6 +90,7 @@ describe('the header count', () => {
     expect(screen.queryByText('Вечер настольных игр')).toBeNull();
     expect(screen.getByText('Пока нет мероприятий(')).toBeTruthy();
     expect(screen.getByText('Создать мероприятие')).toBeTruthy();
+    await untilAtRest(store);
   });
 });
 
@@ -116,6 +119,7 @@ describe('coming back to the list', () => {
         Object.values(store.getState().api.mutations).every(entry => entry?.status !== 'pending'),
       ).toBe(true),
     );
+    await untilAtRest(store);
     expect(pages()).toEqual(['1', '1', '2']);
   });
 });

@@ -130,7 +130,6 @@ describe('the chat screen', () => {
     fireEvent.changeText(input, 'Ты тут?');
     fireEvent.press(send);
     expect(sent(FakeSocket.made.at(-1)!)).toEqual([[chat, 'Ты тут?']]);
-    await untilAtRest(store);
   });
 
   it('frees the button ten seconds after a send that no answer released, keeping the text', async () => {

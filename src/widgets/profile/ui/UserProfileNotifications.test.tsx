@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 import * as permissions from 'react-native-permissions';
 import { Provider } from 'react-redux';
+import { untilAtRest } from '@/../jest/atRest';
 import { notificationsSlice, updateNotifications } from '@/entities/notifications';
 import { UserProfileNotifications } from './UserProfileNotifications';
 
@@ -48,6 +49,7 @@ describe('the notifications switch', () => {
     await waitFor(() => expect(flag(store)).toBe(expected));
     // The knob, moved by the press, stays on until the flag says otherwise.
     expect(screen.getByRole('switch')).toBeChecked();
+    await untilAtRest();
   });
 
   it('a permission request that fails changes nothing', async () => {
@@ -63,5 +65,6 @@ describe('the notifications switch', () => {
     await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
     await new Promise(process.nextTick);
     expect(flag(store)).toBe(true);
+    await untilAtRest();
   });
 });
