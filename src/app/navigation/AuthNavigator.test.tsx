@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
+import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { persistedSignIn } from '@/../jest/persistedValue';
@@ -52,4 +53,5 @@ it('a guest who left a meeting to sign in by phone comes back to it', async () =
     expect(routes.at(-1)).toMatchObject(meeting);
     expect(routes.map(route => route.name)).not.toContain('AuthStack');
   });
+  await untilAtRest(store);
 });

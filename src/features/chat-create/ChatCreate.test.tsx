@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
+import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { memoryStorage, restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { Text } from '@/shared/ui/text';
@@ -87,6 +88,7 @@ it('sends a guest to the sign-in choice with the way back, and nothing to the se
     ]),
   );
   expect(openChatCalls).toEqual([]);
+  await untilAtRest(store);
 });
 
 it.each<[string, ChatCreateProps, object]>([
@@ -102,6 +104,7 @@ it.each<[string, ChatCreateProps, object]>([
   // The loading dots replace the text: a second press meets a busy button.
   fireEvent.press(screen.getByRole('button'));
   await waitFor(() => expect(screen.getByTestId('page-Chat')).toBeTruthy());
+  await untilAtRest(store);
   expect(routes()).toEqual([
     ['MeetingDetails', { id: '3' }],
     ['Chat', null],
