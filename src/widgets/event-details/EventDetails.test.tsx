@@ -108,11 +108,11 @@ describe('reading the event', () => {
     );
   });
 
-  it('shows the back arrow and says the read failed when it fails', async () => {
+  it('shows only the header with its back arrow when the read fails', async () => {
     service.failNext('GET', '/v1/sports/1', 500);
     await renderDetails(SportDetails, '1');
     await settle();
-    expect(texts()).toEqual(['Что-то пошло не так', 'Попробуйте вернуться и открыть экран снова']);
+    expect(texts()).toEqual([]);
     expect(screen.queryByTestId('details-loading')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Вернуться назад' }));
     expect(routeNames()).toEqual(['Below']);

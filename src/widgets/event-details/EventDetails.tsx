@@ -107,19 +107,7 @@ export const createEventDetails = <Kind extends EventKind>(kind: DetailsKind<Kin
         </>
       );
     }
-    if (isError) {
-      // A failed read says so, rather than leaving the screen blank under the back arrow.
-      return (
-        <>
-          {header}
-          <View style={styles.loading}>
-            <Text style={[styles.header, styles.centered]}>Что-то пошло не так</Text>
-            <Text style={styles.failure}>Попробуйте вернуться и открыть экран снова</Text>
-          </View>
-        </>
-      );
-    }
-    if (!event) return header;
+    if (isError || !event) return header;
 
     const organizer = event.user ?? {};
     const isOwn = isOwnedBy(viewerId, organizer.id);
@@ -175,9 +163,7 @@ export const createEventDetails = <Kind extends EventKind>(kind: DetailsKind<Kin
 };
 
 const styles = StyleSheet.create({
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.lg },
-  centered: { textAlign: 'center' },
-  failure: { ...typographyStyles.textMd, color: colors.gray80, textAlign: 'center' },
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   scroll: { flex: 1 },
   content: { paddingHorizontal: spacing.lg, paddingBottom: spacing.lg },
   title: { rowGap: spacing.md, paddingBottom: spacing.lg },

@@ -18,7 +18,7 @@ import { showAlert, type ApiErrors } from '@/shared/api';
 import { hasRedirectRoute, type AuthStackParamList } from '@/shared/navigation';
 import { BackHeader } from '@/shared/ui/Header';
 
-/** The phone page: the number to be called; the service's message shows under it. */
+/** The phone page: the number to be called; the service's message about it shows under it. */
 export const AuthByPhoneNumber = () => {
   const navigation = useNavigation<StackNavigationProp<AuthStackParamList>>();
   const { params } = useRoute<RouteProp<AuthStackParamList, 'AuthByPhoneNumber'>>();
@@ -69,7 +69,7 @@ export const AuthByPhoneNumber = () => {
           defaultValue=""
           onFocus={() => setError(null)}
           onChange={handleChange}
-          error={error?.phone ?? error?.message}
+          error={error?.phone}
         />
       </ScrollView>
       <LayoutBottomContainer hasBorder>

@@ -61,12 +61,13 @@ describe('phone page', () => {
     expect(screen.queryByText('Введите номер телефона полностью')).toBeNull();
   });
 
-  it("shows a failed call's general message under the number and keeps the number", async () => {
+  it('keeps the number and the page on a failed call, with no message but about the number', async () => {
     context.service.failNext('POST', '/v1/login', 500);
     await renderSignIn([{ name: 'AuthByPhoneNumber' }]);
     fireEvent.changeText(phoneInput(), '89991234567');
     fireEvent.press(screen.getByText('Получить код'));
-    expect(await screen.findByText('Сбой сервиса')).toBeTruthy();
+    await untilAtRest(context.store);
+    expect(screen.queryByText('Сбой сервиса')).toBeNull();
     expect(phoneInput().props.value).toBe(SHOWN_KNOWN_PHONE);
     expect(authRoutes()?.at(-1)?.name).toBe('AuthByPhoneNumber');
   });

@@ -37,8 +37,6 @@ export const useMessagePages = (chatUuid: string) => {
         });
       } else {
         dispatchList({ type: 'pageFailed', generation });
-        // The list keeps what it shows; the failure is said, not left as an empty chat.
-        if (reply.error) showAlert(reply.error);
       }
     } catch (error) {
       dispatchList({ type: 'pageFailed', generation });

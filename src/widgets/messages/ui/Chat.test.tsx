@@ -86,12 +86,10 @@ const renderChat = async () => {
 const sent = (socket: FakeSocket) => socket.sent.map(text => JSON.parse(text).params);
 
 describe('the chat screen', () => {
-  it('says why when its first page fails, and keeps the input', async () => {
+  it('shows nothing on a failed first page and keeps the input', async () => {
     service.failNext('GET', `/v1/chats/${chat}`, 500);
     await renderChat();
-    await waitFor(() =>
-      expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Уведомление', 'Сбой сервиса']),
-    );
+    expect(alertSpy).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Ваше сообщение')).toBeTruthy();
   });
 

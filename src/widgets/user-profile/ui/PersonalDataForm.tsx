@@ -58,8 +58,7 @@ const toPhotoFile = (photo: PickedPhoto | null) =>
 
 /**
  * The personal data that every user sees, with "Сохранить" below: it checks the fields, sends
- * the profile through `save` and shows the messages of a failed check or reply under the fields
- * (a reply's general message in the alert).
+ * the profile through `save` and shows the messages of a failed check or reply under the fields.
  */
 export const PersonalDataForm = ({
   initialValues = emptyPersonalData,
@@ -96,11 +95,12 @@ export const PersonalDataForm = ({
     setIsSaving(true);
     try {
       const reply = await save(toProfileBody(values));
-      const refusal = 'error' in reply ? (reply.error as ApiErrors) : reply.data.errors;
-      if ('error' in reply || !reply.data.success) {
-        setMessages(refusal ?? {});
-        // The fields show their own messages; a general one has no field and goes to the alert.
-        showAlert(refusal);
+      if ('error' in reply) {
+        setMessages(reply.error as ApiErrors);
+        return;
+      }
+      if (!reply.data.success) {
+        setMessages(reply.data.errors ?? {});
         return;
       }
       onSaved();

@@ -1,5 +1,4 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { setUpServiceAndStore } from '@/../jest/apiStore';
 import { untilAtRest } from '@/../jest/atRest';
 import { makeStepStore, renderSteps, rootRoutes, signIn } from './profileStepTesting';
@@ -120,16 +119,11 @@ describe('the interests step', () => {
     await untilAtRest(env.store);
   });
 
-  it("a refused save shows the service's message and keeps the selection", async () => {
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  it('a refused save shows nothing and keeps the selection', async () => {
     env.service.failNext('POST', '/v1/users/interests/create', 400);
     await openStep(NEW_PHONE);
     fireEvent.press(chip('Кино'));
     fireEvent.press(done());
-    await waitFor(() =>
-      expect(alert.mock.calls.at(-1)?.slice(0, 2)).toEqual(['Уведомление', 'Сбой сервиса']),
-    );
-    alert.mockRestore();
     await waitFor(() => expect(done().props.accessibilityState?.busy).toBe(false));
     expect(rootRoutes()).toEqual([['UserCreateInterests', null]]);
     expect(screen.queryByRole('checkbox', { name: 'Кино', checked: true })).not.toBeNull();

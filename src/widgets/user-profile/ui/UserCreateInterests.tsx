@@ -31,12 +31,7 @@ export const UserCreateInterests = () => {
     const user = userReply?.result?.user;
     try {
       const reply = await createUserInterests(selection);
-      // A refusal keeps the selection and says why, so the press is not left without an answer.
-      if ('error' in reply) {
-        showAlert(reply.error);
-        return;
-      }
-      if (!reply.data.success) return;
+      if (!reply.data?.success) return;
       await getCredentials();
       navigation.dispatch(
         stepAction(getProfileStepTarget(Boolean(user?.firstName), params?.redirectRoute)),

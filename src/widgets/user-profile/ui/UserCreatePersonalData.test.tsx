@@ -138,7 +138,7 @@ describe('the personal data step', () => {
     ]);
   });
 
-  it("with the photo switch off there is no picker; the service's field messages show under the fields, its general one in the alert", async () => {
+  it("with the photo switch off there is no picker; the service's field messages show under the fields", async () => {
     env.service.setParameter('quorvelin.profile.loadPhoto.switch', false);
     await openStep();
     expect(screen.queryByText('Выбрать фото')).toBeNull();
@@ -154,10 +154,6 @@ describe('the personal data step', () => {
     expect(await screen.findByText('Имя занято')).toBeTruthy();
     expect(screen.queryByText('Выберите город')).toBeNull();
     expect(screen.queryByText('Сбой')).toBeNull();
-    expect(jest.mocked(showSystemAlert).mock.calls.at(-1)?.slice(0, 2)).toEqual([
-      'Уведомление',
-      'Сбой',
-    ]);
     expect(sentForms[0].map(([name]) => name)).toEqual(['firstName', 'gender', 'birthDate']);
     expect(env.store.getState().auth.isNewUser).toBe(true);
     expect(rootRoutes()?.at(-1)?.[0]).toBe('UserCreatePersonalData');

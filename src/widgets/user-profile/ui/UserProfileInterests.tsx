@@ -38,12 +38,7 @@ export const UserProfileInterests = () => {
   const updateMutationInterests = async () => {
     try {
       const reply = await editUserInterests(selection);
-      // A refusal keeps the selection and says why, so the press is not left without an answer.
-      if ('error' in reply) {
-        showAlert(reply.error);
-        return;
-      }
-      if (!reply.data.success) return;
+      if (!('data' in reply) || !reply.data?.success) return;
       navigation.dispatch(StackActions.replace('MainStack', { screen: 'Profile' }));
     } catch (thrown) {
       showAlert(thrown);
