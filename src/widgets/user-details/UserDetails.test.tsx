@@ -121,8 +121,9 @@ describe('the profile', () => {
     await renderDetails('4');
     expect(screen.queryAllByText(/.+/)).toEqual([]);
     await settle();
+    // The reply is in; the screen draws it on its next render.
+    await screen.findByText(/^Ольга, \d+$/);
     for (const text of [
-      /^Ольга, \d+$/,
       'О себе',
       'Организую квизы и походы в театр.',
       'Текущие мероприятия',
