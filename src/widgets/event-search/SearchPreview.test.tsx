@@ -179,12 +179,14 @@ describe('a preview', () => {
     act(() => navigation.goBack());
     fireEvent.press(screen.getAllByText('Создать мероприятие').at(-1)!);
     await waitFor(() => expect(lastRoute()).toEqual(['ModalEventCreateType', null]));
+    await settle();
   });
 
   it('of sports sends the search form to its own tab', async () => {
     await renderScreen(SportSearchPreview);
     fireEvent.press(screen.getByRole('button', { name: 'Найти мероприятие' }));
     await waitFor(() => expect(lastRoute()).toEqual(['ModalSearchForm', { screenIndex: 1 }]));
+    await settle();
   });
 });
 
@@ -212,6 +214,7 @@ describe('card places', () => {
     await settle();
     layOut();
     await screen.findByText('Событие 6');
+    await settle();
     const titles = [1, 2, 3, 4, 5, 6].map(id => `Событие ${id}`);
     expect(titles.map(title => [placesOf(title), dateOf(title)])).toEqual([
       [['Москва'], 'ПН, 4 МАР, 18:30'],
@@ -267,5 +270,6 @@ describe('the search tab', () => {
     await waitFor(() => expect(screen.getByText('Спорт · Новые мероприятия')).toBeTruthy());
     fireEvent.press(screen.getByText('Поиск'));
     await waitFor(() => expect(lastRoute()).toEqual(['ModalSearchForm', { screenIndex: 1 }]));
+    await settle();
   });
 });

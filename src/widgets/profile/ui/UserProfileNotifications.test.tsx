@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import * as permissions from 'react-native-permissions';
 import { Provider } from 'react-redux';
@@ -60,7 +60,7 @@ describe('the notifications switch', () => {
     const store = renderScreen(false);
     fireEvent.press(screen.getByRole('switch'));
     // The flag turns on elsewhere while the request is under way; the failure leaves it so.
-    store.dispatch(updateNotifications({ hasNotifications: true }));
+    act(() => void store.dispatch(updateNotifications({ hasNotifications: true })));
     fail(new Error('no activity'));
     await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
     await new Promise(process.nextTick);
