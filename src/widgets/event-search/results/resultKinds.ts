@@ -17,7 +17,6 @@ import {
 import { meetingApi, meetingSlice } from '@/entities/meeting';
 import { sportApi, sportSlice } from '@/entities/sport';
 import { travelApi, travelSlice } from '@/entities/travel';
-import { isRecord } from '@/shared/api';
 import type { RootState } from '@/shared/store';
 import {
   meetingSearchKind,
@@ -53,12 +52,6 @@ export interface ResultKind<Kind extends EventKind = EventKind> extends SearchKi
   request: (params: SearchParamsOf<Kind>, page: number) => EventListQuery;
 }
 
-// A pagination without a total is none; one without a page reads as page 0 (the next is 2).
-const paginationOf = (value: unknown): Pagination | undefined =>
-  isRecord(value) && typeof value.total === 'number'
-    ? { page: typeof value.page === 'number' ? value.page : 0, total: value.total }
-    : undefined;
-
 const resultKind = <Kind extends EventKind>(
   view: SearchKind<Kind>,
   kind: Kind,
@@ -78,14 +71,15 @@ const resultKind = <Kind extends EventKind>(
   request: searchRequest[kind.type] as ResultKind<Kind>['request'],
   readPage: reply => {
     if (!('data' in reply)) return { isSuccess: false };
-    const result: unknown = reply.data?.result;
-    // The reply has been read already: its events all have an id, and `held` counts those dropped.
-    const { items, held } = pageOf(kind, reply.data?.result);
+    // The reply has been read already: its events all have an id, `held` counts those dropped,
+    // and a pagination that did not read is null.
+    const result = reply.data?.result;
+    const { items, held } = pageOf(kind, result);
     return {
       isSuccess: true,
       events: items as ItemOf<Kind>[],
       held,
-      pagination: isRecord(result) ? paginationOf(result.pagination) : undefined,
+      pagination: result?.pagination ?? undefined,
     };
   },
 });
