@@ -1,4 +1,4 @@
-import { expect, expectInterestsStep, seedState, test } from './fixtures';
+import { expect, expectInterestsStep, openMeetingAsGuest, seedState, test } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const searchTab = (page: Page) => page.getByRole('tab', { name: 'Поиск' });
@@ -110,12 +110,7 @@ test('a guest who pressed "Написать" on a meeting comes back to it after
   page,
   service,
 }) => {
-  await seedState(page, {});
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Войти позже' }).click();
-  await page.getByText('Вечер настольных игр').click();
-  const details = page.getByTestId('page-MeetingDetails');
-  await expect(details.getByText('ОРГАНИЗАТОР', { exact: true })).toBeVisible();
+  const details = await openMeetingAsGuest(page);
 
   await page.getByRole('button', { name: 'Написать' }).click();
   const phone = await phoneField(page);

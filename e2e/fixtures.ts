@@ -142,6 +142,17 @@ export const openSetting = async (page: Page, caption: string) => {
 };
 
 /** A phone sign-in from the sign-in choice: the number typed right after the tap, then its code. */
+/** A guest with the onboarding passed opens the first meeting's details; gives the details page. */
+export const openMeetingAsGuest = async (page: Page) => {
+  await seedState(page, {});
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Войти позже' }).click();
+  await page.getByText('Вечер настольных игр').click();
+  const details = page.getByTestId('page-MeetingDetails');
+  await expect(details.getByText('ОРГАНИЗАТОР', { exact: true })).toBeVisible();
+  return details;
+};
+
 export const signInByPhone = async (page: Page, service: DevService, number: string) => {
   await page.getByRole('button', { name: 'Войти по номеру' }).click();
   const phone = page.getByLabel('Номер телефона');

@@ -1,6 +1,13 @@
 import type { Page } from '@playwright/test';
 import type { DevService } from '../dev-service';
-import { expect, expectInterestsStep, seedState, STORAGE_KEY, test } from './fixtures';
+import {
+  expect,
+  expectInterestsStep,
+  openMeetingAsGuest,
+  seedState,
+  STORAGE_KEY,
+  test,
+} from './fixtures';
 
 // A 2×2 PNG, as a person would pick a picture from their files.
 const PHOTO = Buffer.from(
@@ -141,12 +148,7 @@ test('a guest who pressed "Написать" on a meeting ends on it after the n
   page,
   service,
 }) => {
-  await seedState(page, {});
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Войти позже' }).click();
-  await page.getByText('Вечер настольных игр').click();
-  const details = page.getByTestId('page-MeetingDetails');
-  await expect(details.getByText('ОРГАНИЗАТОР', { exact: true })).toBeVisible();
+  const details = await openMeetingAsGuest(page);
   await page.getByRole('button', { name: 'Написать' }).click();
   await signInNewUser(page, service);
 
