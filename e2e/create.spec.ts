@@ -244,8 +244,9 @@ test('a sport activity online over a 30-day period, at any time; the browser bac
   await page.goBack();
   await expect(page.getByTestId('page-Events').getByText('Пробежка по набережной')).toBeVisible();
   await page.getByRole('tab', { name: 'Поиск' }).click();
+  // The sports' page is first drawn now, so its first read already holds the new activity (the
+  // pull to refresh is checked by the meeting and the travel).
   await page.getByRole('tab', { name: 'Спорт', exact: true }).click();
-  await pullToRefresh(page, 'Спорт');
   await expect(
     page.getByTestId('search-preview-sport').getByText('Пробежка по набережной'),
   ).toBeVisible();
