@@ -46,6 +46,9 @@ const scrollResults = async (bench: Bench) => {
   const reply = await fetch(`${service.url}/v1/meetings?limit=1`);
   const samples: number = (await reply.json()).result.pagination.total;
   service.addEvents('meeting', events - samples, { header: 'Встреча из теста' });
+  // The list runs by date: its last row is the one the service gives last.
+  const lastReply = await fetch(`${service.url}/v1/meetings?limit=1&page=${events}`);
+  const last: string = (await lastReply.json()).result.meetings[0].header;
   const { context, page } = await openPage(bench, {});
   try {
     await page.goto(service.url);
@@ -55,7 +58,7 @@ const scrollResults = async (bench: Bench) => {
     await page.getByText(new RegExp(`^${events} · `)).waitFor();
     await page.getByTestId('search-result-meeting').getByText('Вечер настольных игр').waitFor();
     // The list's own heading: the search tab beneath shows the same first event.
-    return await scrollUnderLoad(page, 'Вот что мы нашли', `Встреча из теста ${events - samples}`);
+    return await scrollUnderLoad(page, 'Вот что мы нашли', last);
   } finally {
     await context.close();
   }
@@ -100,8 +103,14 @@ export const resultListRows: RowModule = {
         met: longest(app.longTasks) <= 50,
         notes: [
           `both scroll ${STEP_PX} px a frame; the result list pages 10 events at a time on the`,
-          'way and draws each card in batches, the floor holds every row from the start',
-          `the result list's tasks (ms): ${app.longTasks.map(task => task.toFixed(0)).join(', ')}`,
+          'way and draws one new card at a time; the floor holds all its rows from the start',
+          ...(app.longTasks.length
+            ? [
+                `the result list's long tasks (ms): ${app.longTasks
+                  .map(task => task.toFixed(0))
+                  .join(', ')}`,
+              ]
+            : []),
         ],
       },
     ];

@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import type { EventKind, ItemOf } from '@/entities/event';
 import { SvgArrowBackIcon, SvgTuneIcon } from '@/shared/icons';
@@ -109,10 +109,10 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
       void load(1);
       dispatch(kind.mergeRequirements({ page: 1 }));
     }, [dispatch, load]);
-    const handleEndReached = () => {
+    const handleEndReached = useCallback(() => {
       const page = loadNextPage();
       if (page !== null) dispatch(kind.mergeRequirements({ page }));
-    };
+    }, [dispatch, loadNextPage]);
 
     const handlePressCard = useCallback(
       (id: number) => navigation.navigate(kind.detailsRoute, { id: String(id) }),
@@ -146,6 +146,25 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
       [eventsLength, isSuccess, isLoading, handlePressCard, handlePressCreate],
     );
 
+    // The list redraws only when one of these changes, not at every change of the search
+    // parameters (the page written at each next page among them).
+    const hasResult = isRequestRunning || isNextPage || events.length > 0;
+    const header = useMemo(() => <SearchResultHeader hasResult={hasResult} />, [hasResult]);
+    const footer = useMemo(
+      () => <SearchResultFooter isLoading={isNextPage} onPressCreate={handlePressCreate} />,
+      [isNextPage, handlePressCreate],
+    );
+    const refreshControl = useMemo(
+      () => (
+        <RefreshControl
+          refreshing={isLoading}
+          onRefresh={handleRefresh}
+          tintColor={colors.brand60}
+        />
+      ),
+      [isLoading, handleRefresh],
+    );
+
     return (
       <FlatList
         style={commonStyles.scrollView}
@@ -153,24 +172,18 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
         keyExtractor={keyOfRow}
         renderItem={renderItem}
         ItemSeparatorComponent={Separator}
-        ListHeaderComponent={
-          <SearchResultHeader hasResult={isRequestRunning || isNextPage || events.length > 0} />
-        }
+        ListHeaderComponent={header}
         ListHeaderComponentStyle={styles.header}
-        ListFooterComponent={
-          <SearchResultFooter isLoading={isNextPage} onPressCreate={handlePressCreate} />
-        }
+        ListFooterComponent={footer}
         ListFooterComponentStyle={styles.footer}
         contentContainerStyle={styles.content}
         onEndReached={handleEndReached}
         onEndReachedThreshold={0.5}
-        refreshControl={
-          <RefreshControl
-            refreshing={isLoading}
-            onRefresh={handleRefresh}
-            tintColor={colors.brand60}
-          />
-        }
+        // A card is costly to draw: one new card at a time, within two screens either side of
+        // the visible one, keeps each frame short while the list scrolls.
+        maxToRenderPerBatch={1}
+        windowSize={5}
+        refreshControl={refreshControl}
         testID={`search-result-${kind.key}`}
       />
     );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import type { Pagination } from '@/entities/event';
 
 /**
@@ -29,6 +29,9 @@ export const withNewEvents = <Item extends { id: number }>(held: Item[], page: I
  * The held events of a paged list and its loader. Page 1 replaces the held events, a later page
  * adds to them. A reply to a request that began before the latest page-1 request is dropped:
  * laid over or behind the fresh first page it would show stale or repeated events.
+ *
+ * What the list shows is set inside a transition, so that drawing a page never holds up the
+ * scrolling that asked for it; the guards read refs, which the transition's callback sets at once.
  */
 export const usePagedEvents = <Item extends { id: number }>(
   request: (page: number) => PromiseLike<PageReply<Item>>,
@@ -42,6 +45,9 @@ export const usePagedEvents = <Item extends { id: number }>(
   const requestCount = useRef(0);
   const pageOneRequest = useRef(0);
   const running = useRef(0);
+  // The latest request and the next-page flag as they are now, ahead of what is drawn.
+  const latestNow = useRef<LatestRequest>({ state: 'none' });
+  const isNextPageNow = useRef(false);
   // What the kept pages brought, so that an event that did not read or came twice is still counted.
   const heldCount = useRef(0);
   // Whether the latest kept page brought anything: an empty page ends the paging.
@@ -51,12 +57,21 @@ export const usePagedEvents = <Item extends { id: number }>(
     latestRequest.current = request;
   }, [request]);
 
+  const showLatest = (state: LatestRequest) => {
+    latestNow.current = state;
+    setLatest(state);
+  };
+  const showNextPage = (isLoading: boolean) => {
+    isNextPageNow.current = isLoading;
+    setIsNextPage(isLoading);
+  };
+
   const load = useCallback(async (page: number) => {
     requestCount.current += 1;
     const number = requestCount.current;
     if (page === 1) pageOneRequest.current = number;
     running.current += 1;
-    setLatest({ state: 'running' });
+    startTransition(() => showLatest({ state: 'running' }));
     let reply: PageReply<Item> = { isSuccess: false };
     try {
       reply = await latestRequest.current(page);
@@ -65,39 +80,42 @@ export const usePagedEvents = <Item extends { id: number }>(
     }
     running.current -= 1;
     const isCurrent = number >= pageOneRequest.current;
-    if (isCurrent && reply.isSuccess) {
-      const { events: received, pagination } = reply;
-      const brought = reply.held ?? received.length;
-      heldCount.current = (page === 1 ? 0 : heldCount.current) + brought;
-      lastPageBrought.current = brought > 0;
-      setEvents(held => withNewEvents(page === 1 ? [] : held, received));
-      if (pagination) setTotal(pagination.total);
-    }
-    if (number === requestCount.current) {
-      setLatest(
-        reply.isSuccess
-          ? { state: 'succeeded', pagination: reply.pagination }
-          : { state: 'failed' },
-      );
-    }
-    setIsNextPage(false);
+    startTransition(() => {
+      if (isCurrent && reply.isSuccess) {
+        const { events: received, pagination } = reply;
+        const brought = reply.held ?? received.length;
+        heldCount.current = (page === 1 ? 0 : heldCount.current) + brought;
+        lastPageBrought.current = brought > 0;
+        setEvents(held => withNewEvents(page === 1 ? [] : held, received));
+        if (pagination) setTotal(pagination.total);
+      }
+      if (number === requestCount.current) {
+        showLatest(
+          reply.isSuccess
+            ? { state: 'succeeded', pagination: reply.pagination }
+            : { state: 'failed' },
+        );
+      }
+      showNextPage(false);
+    });
   }, []);
 
   /**
    * Loads the page after the latest reply's when nothing runs and the service holds more events
    * than the pages brought so far; gives the page asked for, or null when none is.
    */
-  const loadNextPage = () => {
-    if (running.current > 0 || isNextPage || latest.state !== 'succeeded') return null;
-    const { pagination } = latest;
+  const loadNextPage = useCallback(() => {
+    const now = latestNow.current;
+    if (running.current > 0 || isNextPageNow.current || now.state !== 'succeeded') return null;
+    const { pagination } = now;
     if (!pagination || !lastPageBrought.current || !(pagination.total > heldCount.current)) {
       return null;
     }
     const page = (pagination.page || 1) + 1;
-    setIsNextPage(true);
+    startTransition(() => showNextPage(true));
     void load(page);
     return page;
-  };
+  }, [load]);
 
   /** Whether one of the list's requests is still running. */
   const isRunning = useCallback(() => running.current > 0, []);
