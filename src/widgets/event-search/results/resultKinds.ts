@@ -84,25 +84,29 @@ const resultKind = <Kind extends EventKind>(
   },
 });
 
+// The list reads each reply from its request's promise; watching the request's state in the store
+// as well would redraw the list at once, outside the transition that draws the page.
+const unwatched = { selectFromResult: () => ({}) };
+
 export const meetingResultKind = resultKind(meetingSearchKind, eventKinds.meeting, {
   selectSearchParams: state => state.meeting.searchParams,
   selectListPagination: state => state.meeting.listPagination,
   slice: meetingSlice,
-  useUpdate: meetingApi.useUpdateMeetingsMutation,
+  useUpdate: () => meetingApi.useUpdateMeetingsMutation(unwatched),
 });
 
 export const sportResultKind = resultKind(sportSearchKind, eventKinds.sport, {
   selectSearchParams: state => state.sport.searchParams,
   selectListPagination: state => state.sport.listPagination,
   slice: sportSlice,
-  useUpdate: sportApi.useUpdateSportsMutation,
+  useUpdate: () => sportApi.useUpdateSportsMutation(unwatched),
 });
 
 export const travelResultKind = resultKind(travelSearchKind, eventKinds.travel, {
   selectSearchParams: state => state.travel.searchParams,
   selectListPagination: state => state.travel.listPagination,
   slice: travelSlice,
-  useUpdate: travelApi.useUpdateTravelsMutation,
+  useUpdate: () => travelApi.useUpdateTravelsMutation(unwatched),
 });
 
 /** The interest catalogues of the meeting and sport forms. */
