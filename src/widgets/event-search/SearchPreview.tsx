@@ -1,14 +1,14 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, useCallback, useContext, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { Button, ButtonColors } from '@/shared/ui/Button';
 import { colors, spacing } from '@/shared/theme';
 import { LayoutListFooter } from '@/shared/ui/LayoutListFooter';
 import { LayoutListHeader } from '@/shared/ui/LayoutListHeader';
-import type { EventKind, ItemOf } from '@/entities/event';
+import type { EventKind } from '@/entities/event';
 import { RefreshControl } from '@/shared/platform/refreshControl';
-import { SearchPreviewItem } from './SearchPreviewItem';
+import { useEventRows } from './SearchPreviewItem';
 import type { SearchKind } from './searchKinds';
 
 const PLACEHOLDER_ROWS = [undefined, undefined, undefined, undefined];
@@ -66,33 +66,14 @@ export const createSearchPreview = <Kind extends EventKind>(kind: SearchKind<Kin
       [isBusy, isShown, items],
     );
 
-    const handlePressCard = useCallback(
-      (id: number) => navigation.navigate(kind.detailsRoute, { id: String(id) }),
-      [navigation],
-    );
-    const handlePressCreateEvent = useCallback(
-      () => navigation.navigate('ModalEventCreateType'),
-      [navigation],
-    );
+    const { renderItem, onPressCreate: handlePressCreateEvent } = useEventRows(kind, {
+      eventsLength: items.length,
+      isSuccess: isShown,
+      isLoading: isBusy,
+    });
     const handlePressSearch = useCallback(
       () => navigation.navigate('ModalSearchForm', { screenIndex: kind.screenIndex }),
       [navigation],
-    );
-
-    const renderItem: ListRenderItem<ItemOf<Kind> | undefined> = useCallback(
-      ({ item, index }) => (
-        <SearchPreviewItem
-          index={index}
-          event={item}
-          eventsLength={items.length}
-          isSuccess={isShown}
-          isLoading={isBusy}
-          placesOf={kind.placesOf}
-          onPressCard={handlePressCard}
-          onPressCreate={handlePressCreateEvent}
-        />
-      ),
-      [items.length, isShown, isBusy, handlePressCard, handlePressCreateEvent],
     );
 
     return (

@@ -1,12 +1,13 @@
-import React, { memo } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { spacing } from '@/shared/theme';
 import { getTime } from '@/shared/lib';
 import { LayoutCard } from '@/shared/ui/LayoutCard';
 import { SkeletonCard } from '@/shared/ui/SkeletonCard';
-import type { EventRecord } from '@/entities/event';
+import type { EventKind, EventRecord, ItemOf } from '@/entities/event';
 import { CreateEventLink } from './CreateEventLink';
-import type { CardPlaces } from './searchKinds';
+import type { CardPlaces, SearchKind } from './searchKinds';
 
 // The create link follows the second card of a list of six or more.
 const CREATE_LINK_AFTER_INDEX = 1;
@@ -68,6 +69,46 @@ const SearchPreviewItemView = <Item extends EventRecord>({
  * A row is drawn again only when one of its properties changes.
  */
 export const SearchPreviewItem = memo(SearchPreviewItemView) as typeof SearchPreviewItemView;
+
+export type EventRowsState = Pick<
+  SearchPreviewItemProps<EventRecord>,
+  'eventsLength' | 'isSuccess' | 'isLoading'
+>;
+
+/**
+ * The rows of a preview or result list of one kind: `renderItem` draws each with
+ * `SearchPreviewItem`, a card opening the event's details; `onPressCreate` opens the creation.
+ */
+export const useEventRows = <Kind extends EventKind>(
+  kind: Pick<SearchKind<Kind>, 'detailsRoute' | 'placesOf'>,
+  { eventsLength, isSuccess, isLoading }: EventRowsState,
+) => {
+  const navigation = useNavigation();
+  const onPressCard = useCallback(
+    (id: number) => navigation.navigate(kind.detailsRoute, { id: String(id) }),
+    [navigation, kind.detailsRoute],
+  );
+  const onPressCreate = useCallback(
+    () => navigation.navigate('ModalEventCreateType'),
+    [navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: { item: ItemOf<Kind> | undefined; index: number }) => (
+      <SearchPreviewItem
+        index={index}
+        event={item}
+        eventsLength={eventsLength}
+        isSuccess={isSuccess}
+        isLoading={isLoading}
+        placesOf={kind.placesOf}
+        onPressCard={onPressCard}
+        onPressCreate={onPressCreate}
+      />
+    ),
+    [eventsLength, isSuccess, isLoading, kind.placesOf, onPressCard, onPressCreate],
+  );
+  return { renderItem, onPressCreate };
+};
 
 const styles = StyleSheet.create({
   createLink: { marginTop: spacing.sm },

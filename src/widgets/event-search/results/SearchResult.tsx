@@ -13,7 +13,7 @@ import { Preloader } from '@/shared/ui/Preloader';
 import { SearchButton, SearchButtonBackgrounds } from '@/shared/ui/SearchButton';
 import { CreateEventLink } from '../CreateEventLink';
 import { IconButton } from '../IconButton';
-import { CREATE_LINK_MIN_ITEMS, SearchPreviewItem } from '../SearchPreviewItem';
+import { CREATE_LINK_MIN_ITEMS, SearchPreviewItem, useEventRows } from '../SearchPreviewItem';
 import type { ResultKind } from './resultKinds';
 import { usePagedEvents } from './usePagedEvents';
 
@@ -114,15 +114,6 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
       if (page !== null) dispatch(kind.mergeRequirements({ page }));
     }, [dispatch, loadNextPage]);
 
-    const handlePressCard = useCallback(
-      (id: number) => navigation.navigate(kind.detailsRoute, { id: String(id) }),
-      [navigation],
-    );
-    const handlePressCreate = useCallback(
-      () => navigation.navigate('ModalEventCreateType'),
-      [navigation],
-    );
-
     const isRequestRunning = latest.state === 'running';
     const isLoading = isRequestRunning && !isNextPage;
     const isSuccess = (latest.state === 'succeeded' || isNextPage) && events.length > 0;
@@ -130,21 +121,11 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
     // there, so that further pages leave the drawn rows as they are.
     const eventsLength = Math.min(events.length, CREATE_LINK_MIN_ITEMS);
 
-    const renderItem = useCallback(
-      ({ item, index }: { item: Item; index: number }) => (
-        <SearchPreviewItem
-          index={index}
-          event={item}
-          eventsLength={eventsLength}
-          isSuccess={isSuccess}
-          isLoading={isLoading}
-          placesOf={kind.placesOf}
-          onPressCard={handlePressCard}
-          onPressCreate={handlePressCreate}
-        />
-      ),
-      [eventsLength, isSuccess, isLoading, handlePressCard, handlePressCreate],
-    );
+    const { renderItem, onPressCreate: handlePressCreate } = useEventRows(kind, {
+      eventsLength,
+      isSuccess,
+      isLoading,
+    });
 
     // The list redraws only when one of these changes, not at every change of the search
     // parameters (the page written at each next page among them).
