@@ -2,8 +2,8 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSignedInUserId } from '@/entities/auth';
 import { useGetUserQuery } from '@/entities/user';
-import { useAppSelector } from '@/shared/store';
 import { colors, typographyStyles } from '@/shared/theme';
 import { Header } from '@/shared/ui/Header';
 import { SkeletonCard } from '@/shared/ui/SkeletonCard';
@@ -17,9 +17,8 @@ const SKELETONS = [0, 1, 2, 3, 4];
 /** The events tab: the signed-in user's own events of every kind, or an invitation to create one. */
 export const Events = () => {
   const navigation = useNavigation();
-  const userId = useAppSelector(state => state.auth.userId);
+  const { userId, hasUser } = useSignedInUserId();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const hasUser = userId !== null && userId !== undefined && String(userId) !== '';
   // Asked afresh when the tab first shows and whenever the signed-in user changes. Only the
   // reply for this user counts, never the one held for the user before.
   const { currentData, error, isFetching, isUninitialized, refetch } = useGetUserQuery(

@@ -2,8 +2,8 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useNavigation } from '@react-navigation/native';
 import React, { useContext } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSignedInUserId } from '@/entities/auth';
 import { getNameLine, useGetUserQuery } from '@/entities/user';
-import { useAppSelector } from '@/shared/store';
 import { colors, typographyStyles } from '@/shared/theme';
 import { Header } from '@/shared/ui/Header';
 import { LayoutAvatar } from '@/shared/ui/LayoutAvatar';
@@ -17,9 +17,8 @@ import { UserProfileSecondaryNav } from './UserProfileSecondaryNav';
 /** The profile tab: the user's card, the settings rows, the legal pages and the sign-out. */
 export const UserProfile = () => {
   const navigation = useNavigation();
-  const userId = useAppSelector(state => state.auth.userId);
+  const { userId, hasUser } = useSignedInUserId();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
-  const hasUser = userId !== null && userId !== undefined && String(userId) !== '';
   // Only the reply for this user counts, never the one held for the user before.
   const { currentData, error, isUninitialized, isFetching } = useGetUserQuery(String(userId), {
     skip: !hasUser,

@@ -7,8 +7,8 @@ import {
   useGetUserQuery,
   type InterestCatalogue,
 } from '@/entities/user';
+import { useSignedInUserId } from '@/entities/auth';
 import { showAlert } from '@/shared/api';
-import { useAppSelector } from '@/shared/store';
 import { colors, typographyStyles } from '@/shared/theme';
 import { BackHeader } from '@/shared/ui/Header';
 import { Preloader } from '@/shared/ui/Preloader';
@@ -20,8 +20,7 @@ import { useInterestSelection } from './useInterestSelection';
 /** The signed-in user's interests, seeded from the record on every focus. */
 export const UserProfileInterests = () => {
   const navigation = useNavigation();
-  const userId = useAppSelector(state => state.auth.userId);
-  const hasUser = userId !== null && userId !== undefined && String(userId) !== '';
+  const { userId, hasUser } = useSignedInUserId();
   const { data: catalogue } = useGetUserInterestsQuery();
   const { currentData, error } = useGetUserQuery(String(userId), { skip: !hasUser });
   const [editUserInterests, { isLoading: isSaving }] = useEditUserInterestsMutation();

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { logout } from '@/entities/auth';
+import { logout, useSignedInUserId } from '@/entities/auth';
 import {
   useDeleteUserMutation,
   useEditUserProfileMutation,
@@ -11,7 +11,7 @@ import {
 import { showAlert } from '@/shared/api';
 import { showSystemAlert } from '@/shared/platform/alert';
 import { storedFileOf } from '@/shared/platform/storedFile';
-import { useAppDispatch, useAppSelector } from '@/shared/store';
+import { useAppDispatch } from '@/shared/store';
 import { Button, ButtonColors, ButtonSizes, ButtonTypes } from '@/shared/ui/Button';
 import { BackHeader } from '@/shared/ui/Header';
 import type { Place } from '@/shared/ui/InputSearch';
@@ -39,8 +39,7 @@ const photoOf = async ({ photoUrl }: User) => {
 export const UserProfilePersonalData = () => {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const userId = useAppSelector(state => state.auth.userId);
-  const hasUser = userId !== null && userId !== undefined && String(userId) !== '';
+  const { userId, hasUser } = useSignedInUserId();
   const { currentData, error } = useGetUserQuery(String(userId), { skip: !hasUser });
   const [editUserProfile] = useEditUserProfileMutation();
   const [deleteUser] = useDeleteUserMutation();

@@ -1,0 +1,8 @@
+import { useAppSelector } from '@/shared/store';
+
+/** The id of the signed-in user, and whether there is one to ask the service about. */
+export const useSignedInUserId = () => {
+  const userId = useAppSelector(state => state.auth.userId);
+  const hasUser = userId !== null && userId !== undefined && String(userId) !== '';
+  return { userId, hasUser };
+};
