@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, seedSignedIn, seedState, test, untilStill } from './fixtures';
+import type { DevService } from '../dev-service';
 
 /** The draft requests as they go out: method, path and body. */
 const watchDrafts = (page: Page) => {
@@ -44,6 +45,15 @@ const openKind = async (page: Page, kindTitle: string) => {
     .click();
   await expect(page.getByText('Создание мероприятия')).toBeVisible();
   await page.getByText(kindTitle, { exact: true }).click();
+};
+
+/** User 1 signed in opens the wizard of `kindTitle`; gives the draft requests from then on. */
+const startWizard = async (page: Page, service: DevService, kindTitle: string) => {
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  const drafts = watchDrafts(page);
+  await openKind(page, kindTitle);
+  return drafts;
 };
 
 /** Picks `name` in the place field that reads `empty`, searching for `query`. */
@@ -143,10 +153,7 @@ test('a meeting: every step, a failed step, publishing, the events tab and the s
   service,
 }) => {
   test.setTimeout(90_000);
-  await seedSignedIn(page, service, 1);
-  await page.goto('/');
-  const drafts = watchDrafts(page);
-  await openKind(page, 'Создать встречу');
+  const drafts = await startWizard(page, service, 'Создать встречу');
 
   await title(page, 'Чем займемся?');
   await expect(page.getByText('Выберите от одного до пяти интересов')).toBeVisible();
@@ -208,10 +215,7 @@ test('a sport activity online over a 30-day period, at any time; the browser bac
   service,
 }) => {
   test.setTimeout(90_000);
-  await seedSignedIn(page, service, 1);
-  await page.goto('/');
-  const drafts = watchDrafts(page);
-  await openKind(page, 'Создать спортивную активность');
+  const drafts = await startWizard(page, service, 'Создать спортивную активность');
 
   await title(page, 'Чем займемся?');
   await page.getByText('Бег', { exact: true }).click();
@@ -262,10 +266,7 @@ test('a travel: the direction refused under its fields, then countries, a time, 
   service,
 }) => {
   test.setTimeout(90_000);
-  await seedSignedIn(page, service, 1);
-  await page.goto('/');
-  const drafts = watchDrafts(page);
-  await openKind(page, 'Создать путешествие');
+  const drafts = await startWizard(page, service, 'Создать путешествие');
 
   await title(page, 'Куда отправимся?');
   await next(page);
