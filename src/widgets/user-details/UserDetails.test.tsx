@@ -164,13 +164,31 @@ describe('the profile', () => {
     const shown = screen.queryAllByText(/.+/).map(node => String(node.props.children));
     expect(shown.filter(text => texts.includes(text))).toEqual(texts);
   });
+
+  it('a name chosen in two groups: a chip in each, without a warning', async () => {
+    const walks = { name: 'walks', value: 'Прогулки' };
+    const consoleError = jest.spyOn(console, 'error');
+    try {
+      serveUser(9, { interests: { meetings: [walks], sports: [], travels: [walks] } });
+      await renderDetails('9');
+      await settle();
+      expect(await screen.findAllByText('Прогулки')).toHaveLength(2);
+      expect(consoleError).not.toHaveBeenCalled();
+    } finally {
+      consoleError.mockRestore();
+    }
+  });
 });
 
 describe("the user's events", () => {
-  it('no events: the empty line and no tab bar', async () => {
-    serveUser(9, {});
+  it.each([
+    ['lists that are all empty', {}],
+    ['a record without the member', { events: undefined }],
+  ])('no events (%s): the user, the empty line and no tab bar', async (_case, fields) => {
+    serveUser(9, fields);
     await renderDetails('9');
     await settle();
+    expect(await screen.findByText('Ольга')).toBeTruthy();
     expect(has('Пока нет мероприятий')).toBe(true);
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });

@@ -22,9 +22,14 @@ const placeLine = (location: User['location'] | undefined) => {
   return location.region ? `${location.name}, ${location.region}` : location.name;
 };
 
-// Every group of the catalogue, in the order of its keys, each in its own order.
+// Every group of the catalogue, in the order of its keys, each in its own order; one name may
+// stand in two groups, so a chip is known by its group and its name.
 const joinedInterests = (interests: User['interests'] | undefined) =>
-  Object.values(interests ?? {}).flatMap(list => (Array.isArray(list) ? list : []));
+  Object.entries(interests ?? {}).flatMap(([group, list]) =>
+    Array.isArray(list)
+      ? list.map(interest => ({ key: `${group}:${interest.name}`, interest }))
+      : [],
+  );
 
 const Section = ({ title, children }: { title: string; children: ReactNode }) => (
   <View style={styles.section}>
@@ -87,8 +92,8 @@ export const UserDetails = () => {
               style={styles.interests}
               contentContainerStyle={styles.interestsRow}
             >
-              {interests.map(interest => (
-                <Chip key={interest.name} text={interest.value} isControlled={false} />
+              {interests.map(({ key, interest }) => (
+                <Chip key={key} text={interest.value} isControlled={false} />
               ))}
             </ScrollView>
           ) : null}

@@ -53,17 +53,20 @@ const userEventGroups = recordOrEmpty(
 );
 
 // The groups in the order the reply lists them, which the user details show their tabs in; the
-// schema alone would give them in its own order.
-const userEventsReader = z.unknown().transform(value => {
-  const groups: UserEvents = userEventGroups.parse(value);
-  const listed = isRecord(value) ? Object.keys(value) : [];
-  const order = [...listed, ...Object.keys(groups)].filter(
-    (key, index, keys): key is keyof UserEvents => key in groups && keys.indexOf(key) === index,
-  );
-  const ordered = {} as UserEvents;
-  for (const key of order) ordered[key] = groups[key];
-  return ordered;
-}) satisfies ZodType<UserEvents>;
+// schema alone would give them in its own order. A record without the member has no events.
+const userEventsReader = z
+  .unknown()
+  .optional()
+  .transform(value => {
+    const groups: UserEvents = userEventGroups.parse(value);
+    const listed = isRecord(value) ? Object.keys(value) : [];
+    const order = [...listed, ...Object.keys(groups)].filter(
+      (key, index, keys): key is keyof UserEvents => key in groups && keys.indexOf(key) === index,
+    );
+    const ordered = {} as UserEvents;
+    for (const key of order) ordered[key] = groups[key];
+    return ordered;
+  }) satisfies ZodType<UserEvents>;
 
 /** A user of a reply; one without an id that reads is none. */
 export const userReader = z.object({
