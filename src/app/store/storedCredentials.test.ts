@@ -33,8 +33,9 @@ const signedIn = {
 
 const REFUSED = Symbol('refused');
 
-// Each member as a reply or the device may hold it, and what the app keeps of it.
-const memberForms: [keyof typeof signedIn | 'scope', unknown, unknown][] = [
+// Each member as a reply or the device may hold it, and what the app keeps of it; the fourth
+// column, when given, is what the app restores of it from the device.
+const memberForms: [keyof typeof signedIn | 'scope', unknown, unknown, unknown?][] = [
   ['userId', 4101, 4101],
   ['userId', '4101', 4101],
   ['userId', null, null],
@@ -52,11 +53,13 @@ const memberForms: [keyof typeof signedIn | 'scope', unknown, unknown][] = [
   ['refreshToken', null, null],
   ['refreshToken', ['r'], REFUSED],
   ['tokenType', 'Token', 'Token'],
-  ['tokenType', null, REFUSED],
+  // A reply's null token type is none: the one kept stays.
+  ['tokenType', null, 'Bearer', REFUSED],
   ['scope', { level: 'full' }, { level: 'full' }],
 ];
 
-describe.each(memberForms)('the credentials member %s given as %j', (member, given, kept) => {
+describe.each(memberForms)('the credentials member %s given as %j', (member, given, ...forms) => {
+  const [kept, restored = kept] = forms;
   it(
     kept === REFUSED
       ? 'fails the sign-in and keeps nothing'
@@ -86,7 +89,7 @@ describe.each(memberForms)('the credentials member %s given as %j', (member, giv
   );
 
   it(
-    kept === REFUSED
+    restored === REFUSED
       ? 'stored by an earlier version, restores nothing: the app starts signed out'
       : 'stored by an earlier version, is restored in its own form',
     async () => {
@@ -99,7 +102,7 @@ describe.each(memberForms)('the credentials member %s given as %j', (member, giv
         }),
       );
       expect(store.getState().auth).toEqual(
-        kept === REFUSED ? initialAuthState : { ...signedIn, [member]: kept },
+        restored === REFUSED ? initialAuthState : { ...signedIn, [member]: restored },
       );
     },
   );

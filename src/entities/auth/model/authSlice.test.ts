@@ -69,6 +69,12 @@ describe('sign-in state', () => {
       200,
       { accessToken: 't' },
     ],
+    [
+      'credentials whose token type is null',
+      { credentials: { accessToken: 't', tokenType: null } },
+      200,
+      { accessToken: 't' },
+    ],
     ['a new-user flag of false', { credentials: { isNewUser: false } }, 200, { isNewUser: false }],
     ['no result', null, 200, {}],
     ['a result without credentials', { link: 'x' }, 200, {}],

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { losslessBoolean, losslessNumber } from '@/shared/api';
+import { isRecord, losslessBoolean, losslessNumber } from '@/shared/api';
 
 export interface Credentials {
   accessToken: string | null;
@@ -36,5 +36,14 @@ export const credentialsSchema = z.looseObject({
   userId: losslessNumber.nullable(),
 });
 
+// A reply's null token type is none, so the one kept ("Bearer" at first) stays.
+const withoutNullTokenType = (value: unknown) =>
+  isRecord(value) && value.tokenType === null
+    ? Object.fromEntries(Object.entries(value).filter(([key]) => key !== 'tokenType'))
+    : value;
+
 /** The credentials of a sign-in reply, which may carry any of the members. */
-export const replyCredentialsSchema = credentialsSchema.partial();
+export const replyCredentialsSchema = z.preprocess(
+  withoutNullTokenType,
+  credentialsSchema.partial(),
+);
