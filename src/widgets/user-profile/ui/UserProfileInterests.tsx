@@ -22,7 +22,7 @@ export const UserProfileInterests = () => {
   const navigation = useNavigation();
   const { userId, hasUser } = useSignedInUserId();
   const { data: catalogue } = useGetUserInterestsQuery();
-  const { currentData, error } = useGetUserQuery(String(userId), { skip: !hasUser });
+  const { currentData, error, isError } = useGetUserQuery(String(userId), { skip: !hasUser });
   const [editUserInterests, { isLoading: isSaving }] = useEditUserInterestsMutation();
   const { selection, setSelection, toggle } = useInterestSelection();
   // Seeding waits for a record that holds the user's interests.
@@ -32,7 +32,7 @@ export const UserProfileInterests = () => {
     (interests: InterestCatalogue) => setSelection(current => seedSelection(current, interests)),
     [setSelection],
   );
-  const isLoading = useFocusFill(stored, initialized);
+  const isLoading = useFocusFill(stored, initialized, isError);
 
   const updateMutationInterests = async () => {
     try {

@@ -40,7 +40,7 @@ export const UserProfilePersonalData = () => {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const { userId, hasUser } = useSignedInUserId();
-  const { currentData, error } = useGetUserQuery(String(userId), { skip: !hasUser });
+  const { currentData, error, isError } = useGetUserQuery(String(userId), { skip: !hasUser });
   const [editUserProfile] = useEditUserProfileMutation();
   const [deleteUser] = useDeleteUserMutation();
   const [form, setForm] = useState<FilledForm | null>(null);
@@ -53,7 +53,7 @@ export const UserProfilePersonalData = () => {
     setForm({ values: personalDataOf(record, photo), city: initialCityOf(record) });
     setFillCount(count => count + 1);
   }, []);
-  const isLoading = useFocusFill(user, initialized);
+  const isLoading = useFocusFill(user, initialized, isError);
 
   const handlePressConfirmDelete = async () => {
     if (!hasUser) return;

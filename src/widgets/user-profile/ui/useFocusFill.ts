@@ -7,11 +7,13 @@ export const FILL_SPINNER_MS = 500;
 /**
  * Fills a screen from `record` each time it gains focus, and shows it 500 ms after the fill;
  * hides it again whenever it loses focus. A record that arrives while the screen has focus and
- * has not been filled yet fills it then. Returns whether the spinner is up.
+ * has not been filled yet fills it then. While the record's last read `hasFailed`, no fill is
+ * coming, so the focused screen shows no spinner. Returns whether the spinner is up.
  */
 export const useFocusFill = <Record>(
   record: Record | undefined,
   fill: (record: Record) => void | Promise<void>,
+  hasFailed: boolean,
 ) => {
   const isFocused = useIsFocused();
   const [isLoading, setIsLoading] = useState(true);
@@ -39,5 +41,5 @@ export const useFocusFill = <Record>(
     });
   }, [isFocused, record, fill]);
 
-  return isLoading;
+  return isLoading && !(isFocused && hasFailed);
 };
