@@ -147,6 +147,38 @@ describe('tab bar', () => {
   });
 });
 
+describe('signing out', () => {
+  beforeEach(async () => {
+    service = await startDevService();
+  });
+
+  it('after "Выйти" the tabs that stay mounted ask for nothing that needs a sign-in', async () => {
+    const store = await renderApp({ accessToken: (service as DevServiceHandle).tokenFor(1) });
+    await waitFor(() => expect(selectedTab()).toBe('Search'));
+    for (const caption of ['Мероприятия', 'Входящие', 'Профиль']) {
+      fireEvent.press(screen.getByLabelText(caption));
+      await untilAtRest(store);
+    }
+    // The service refuses a request that needs a sign-in and comes without one.
+    const refused: string[] = [];
+    const realFetch = globalThis.fetch;
+    const fetchSpy = jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const reply = await realFetch(input, init);
+      if (reply.status === 401) refused.push(new URL((input as Request).url).pathname);
+      return reply;
+    });
+    try {
+      fireEvent.press(await screen.findByText('Выйти'));
+      await waitFor(() => expect(selectedTab()).toBe('Search'));
+      expect(store.getState().auth.accessToken).toBeNull();
+      await untilAtRest(store);
+      expect(refused).toEqual([]);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+  });
+});
+
 describe('Telegram return', () => {
   it.each([
     [true, 'UserCreateInterests'],

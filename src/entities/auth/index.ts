@@ -18,7 +18,7 @@ export type {
 } from './api/authApi';
 export { UNREADABLE_SIGN_IN } from './api/authApi';
 export { authSlice, logout, updateNewUser } from './model/authSlice';
-export { useSignedInUserId } from './model/useSignedInUserId';
+export { useIsSignedIn, useSignedInUserId } from './model/useSignedInUserId';
 export { credentialsSchema, initialAuthState } from './model/credentials';
 export type { AuthState, Credentials } from './model/credentials';
 export {

@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsSignedIn } from '@/entities/auth';
 import { useReportUserMutation } from '@/entities/user';
 import { showAlert } from '@/shared/api';
 import { SvgReportIcon } from '@/shared/icons';
 import { getErrors } from '@/shared/lib';
 import { showSystemAlert } from '@/shared/platform/alert';
-import { useAppSelector } from '@/shared/store';
 import { colors, spacing } from '@/shared/theme';
 import { Button, ButtonColors, ButtonTypes } from '@/shared/ui/Button';
 import { LayoutModal } from '@/shared/ui/LayoutModal';
@@ -22,7 +22,7 @@ export interface UserReportProps {
  * sheet between openings, and a field message stays until the text changes.
  */
 export const UserReport = ({ userId }: UserReportProps) => {
-  const isSignedIn = useAppSelector(state => Boolean(state.auth.accessToken));
+  const isSignedIn = useIsSignedIn();
   const [reportUser, { isLoading }] = useReportUserMutation();
   const [isModalOpen, setIsModalOpen] = useState(false);
   const [errors, setErrors] = useState<Record<string, string> | null>(null);

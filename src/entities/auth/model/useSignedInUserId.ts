@@ -6,3 +6,6 @@ export const useSignedInUserId = () => {
   const hasUser = userId !== null && userId !== undefined && String(userId) !== '';
   return { userId, hasUser };
 };
+
+/** Whether a user is signed in: the sign-in state holds an access token. */
+export const useIsSignedIn = () => useAppSelector(state => Boolean(state.auth.accessToken));

@@ -7,6 +7,7 @@ import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { logout } from '@/entities/auth';
 import { chatsApi } from '@/entities/chats';
 import { baseApi } from '@/shared/api';
 import { WebSocketClient } from '@/shared/socket';
@@ -29,6 +30,7 @@ jest.mock('@/shared/ui/LayoutAvatar', () => {
 });
 
 const ANNA = 1;
+const LIST = '/v1/chats';
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 let service: DevServiceHandle;
@@ -115,5 +117,22 @@ describe('the chat list', () => {
     expect(screen.getByRole('button', { name: /^Мария, \d+: Ты где\?$/ })).toBeTruthy();
     await untilAtRest(store);
     expect(mockDrawnRows.count).toBe(1);
+  });
+
+  it('asks for nothing once the user has signed out, also when shown again', async () => {
+    await renderChats();
+    const asked = jest.spyOn(globalThis, 'fetch');
+    const chatListReads = () =>
+      asked.mock.calls
+        .map(([request]) => new URL((request as Request).url).pathname)
+        .filter(path => path === LIST);
+    act(() => {
+      store.dispatch(logout());
+    });
+    await untilAtRest(store);
+    act(() => navigation.navigate('Other' as never));
+    act(() => navigation.goBack());
+    await untilAtRest(store);
+    expect(chatListReads()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useCallback, useContext, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useIsSignedIn } from '@/entities/auth';
 import { useGetChatsQuery, type ChatListItem } from '@/entities/chats';
 import { setHasNewMessage } from '@/entities/webSocket';
 import { colors, typographyStyles } from '@/shared/theme';
@@ -36,8 +37,10 @@ export const Chats = () => {
   const hasNewMessage = useAppSelector(state => state.webSocket.hasNewMessage);
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const listPadding = useMemo(() => ({ paddingBottom: tabBarHeight }), [tabBarHeight]);
+  // Signing out empties the cache, which would have the list ask again, without a sign-in.
+  const isSignedIn = useIsSignedIn();
   const { data, isFetching, isUninitialized, refetch, startedTimeStamp, fulfilledTimeStamp } =
-    useGetChatsQuery();
+    useGetChatsQuery(undefined, { skip: !isSignedIn });
   const chats = data?.result?.chats ?? NO_CHATS;
   // When the request of the list shown began, taken as each request succeeds: after a failed
   // refresh the list shown is still the one before it.
