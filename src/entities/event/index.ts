@@ -46,7 +46,7 @@ export type {
   StepOf,
 } from './model/kinds';
 export { pageOf } from './model/paging';
-export { interestReader } from './model/readers';
+export { draftReader, interestReader } from './model/readers';
 export {
   cityEventSearchRequest,
   LIST_LIMIT,

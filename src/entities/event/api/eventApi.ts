@@ -13,15 +13,22 @@ import type { CatalogueOf, EventKindShape } from '../model/kinds';
 import { previewQuery, resultListQuery } from '../model/listQuery';
 import {
   catalogueReader,
-  draftReader,
+  draftReplyReader,
   eventDetailsReader,
   eventListReader,
 } from '../model/readers';
-import type { EventListQuery, Interest, KindRecords, Pagination } from '../model/records';
+import type {
+  EventListQuery,
+  Interest,
+  KindRecords,
+  Pagination,
+  StoredDraft,
+} from '../model/records';
 
 type BaseQuery = ReturnType<typeof getBaseQuery>;
 
 export type ItemOf<Kind extends EventKindShape> = KindRecords[Kind['type']]['item'];
+/** A kind's draft as the screens read it; the store keeps it as it came (`StoredDraft`). */
 export type DraftOf<Kind extends EventKindShape> = KindRecords[Kind['type']]['draft'];
 export type SearchParamsOf<Kind extends EventKindShape> = KindRecords[Kind['type']]['searchParams'];
 
@@ -49,7 +56,8 @@ export type EventListResponse<Kind extends EventKindShape> = ApiResponse<
 export type EventDetailsResponse<Kind extends EventKindShape> = ApiResponse<Partial<
   Record<Kind['detailsMember'], ItemOf<Kind> | null>
 > | null>;
-export type DraftResponse<Draft> = ApiResponse<{ draft?: Draft } | null>;
+/** A draft step's reply, its draft as it came. */
+export type DraftResponse = ApiResponse<{ draft?: StoredDraft } | null>;
 /** A catalogue's reply: `Interests` comes as `interests`. */
 export type CatalogueResponse<Name extends string> = ApiResponse<Partial<
   Record<Uncapitalize<Name>, Interest[]>
@@ -103,7 +111,6 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
   urls: Readonly<Record<string, string>>,
   staleOnDelete: readonly Tag[],
 ) => {
-  type Draft = DraftOf<Kind>;
   const { one, many, steps, catalogues } = partsOf(kind);
   const details = (id: EventId) => fillPath(urls[`${many}Details`], { id });
   const call = <Arg, Result>(method: string, url: string) =>
@@ -112,9 +119,9 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
       transformErrorResponse,
     });
   const draftCall = <Arg>(name: string, method: string, url: string) =>
-    build.mutation<DraftResponse<Draft>, Arg>({
+    build.mutation<DraftResponse, Arg>({
       query: body => ({ url, method, body: body ?? undefined }),
-      transformResponse: readReply(name, draftReader(kind)),
+      transformResponse: readReply(name, draftReplyReader),
       transformErrorResponse,
     });
   return {
@@ -176,9 +183,13 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
     ...namedEach(
       keysOf(steps),
       step => `update${one}Draft${step}` as const,
-      step => draftCall<Draft>(`update${one}Draft${step}`, 'PATCH', urls[`${many}Draft${step}`]),
+      step =>
+        draftCall<StoredDraft>(`update${one}Draft${step}`, 'PATCH', urls[`${many}Draft${step}`]),
     ),
-    ...named(`publish${one}` as const, call<Draft, ApiResponse>('POST', urls[`${many}Publish`])),
+    ...named(
+      `publish${one}` as const,
+      call<StoredDraft, ApiResponse>('POST', urls[`${many}Publish`]),
+    ),
   };
 };
 

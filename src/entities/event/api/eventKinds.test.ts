@@ -311,7 +311,7 @@ describe.each(kindNames)('the %s slice', name => {
     const failed = await call(name, `update${one(name)}DraftAbout`, { ...stored, header: 'Ой' });
     const short = 'Заголовок должен содержать минимум 5 букв';
     expect(failed.error).toEqual({ header: short, message: short });
-    for (const result of [{}, null]) {
+    for (const result of [{}, null, { draft: null }, { draft: ['x'] }]) {
       env.service.failNext('PATCH', `${kinds[name].kind.path}/drafts/about`, 200, envelope(result));
       expect((await call(name, `update${one(name)}DraftAbout`, stored)).data).toBeDefined();
     }
@@ -321,7 +321,7 @@ describe.each(kindNames)('the %s slice', name => {
     expect(draftOf()).toBeNull();
   });
 
-  it('reads a draft whose members are of other kinds as nothing, keeping its other members', async () => {
+  it('keeps a draft exactly as it came, members of other kinds and unknown ones too', async () => {
     await call(name, `create${one(name)}Draft`);
     const created = stateOf(name).draft as Record<string, unknown>;
     const odd = {
@@ -341,19 +341,9 @@ describe.each(kindNames)('the %s slice', name => {
       result: { draft: odd },
       errors: null,
     });
-    await call(name, `update${one(name)}DraftAbout`, created);
-    expect(stateOf(name).draft).toEqual({
-      ...created,
-      dateFrom: null,
-      hourStart: null,
-      header: null,
-      minAge: 18,
-      preferredGender: null,
-      ...(name === 'travel'
-        ? { travelType: null, cityFrom: null }
-        : { interests: ['cinema'], isOnline: true }),
-      revision: 3,
-    });
+    const reply = await call(name, `update${one(name)}DraftAbout`, created);
+    expect(reply.data).toMatchObject({ result: { draft: odd } });
+    expect(stateOf(name).draft).toEqual(odd);
   });
 
   it('keeps the list, details and interests when a success lacks them', async () => {

@@ -8,7 +8,6 @@ import {
 import { isRecord } from '@/shared/api';
 import type {
   CatalogueResponse,
-  DraftOf,
   DraftResponse,
   EventDetailsResponse,
   EventListResponse,
@@ -18,7 +17,7 @@ import type {
 import { memberOfCatalogue } from '../api/eventApi';
 import { keysOf } from '../lib/named';
 import type { CatalogueOf, EventKindShape, StepOf } from './kinds';
-import type { Interest, Pagination } from './records';
+import type { Interest, Pagination, StoredDraft } from './records';
 
 /** What one kind's slice holds; the catalogues only for the kinds that have them. */
 export type EventState<Kind extends EventKindShape> = {
@@ -27,7 +26,8 @@ export type EventState<Kind extends EventKindShape> = {
   list: ItemOf<Kind>[];
   listPagination: Pagination | null;
 } & { [Name in CatalogueOf<Kind> as Uncapitalize<Name>]: Interest[] } & {
-  draft: DraftOf<Kind> | null;
+  /** The draft as the service last returned it, kept whole. */
+  draft: StoredDraft | null;
   searchParams: SearchParamsOf<Kind>;
 };
 
@@ -44,7 +44,7 @@ export type SliceEndpoints<Kind extends EventKindShape> = Record<
   Record<`delete${Kind['one']}`, Replies<unknown>> &
   Record<
     `create${Kind['one']}Draft` | `update${Kind['one']}Draft${StepOf<Kind>}`,
-    Replies<DraftResponse<DraftOf<Kind>>>
+    Replies<DraftResponse>
   > &
   Record<`get${Kind['one']}${CatalogueOf<Kind>}`, Replies<CatalogueResponse<CatalogueOf<Kind>>>>;
 

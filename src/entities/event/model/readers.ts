@@ -11,6 +11,7 @@ import {
   type Interest,
   type KindRecords,
   type Pagination,
+  type StoredDraft,
   type Travel,
   type TravelDraft,
 } from './records';
@@ -164,15 +165,15 @@ const scheduleMembers = {
   maxAge: readers.nullableNumber,
 } satisfies { [Member in keyof DraftSchedule]: ZodType<DraftSchedule[Member]> };
 
-// A draft is sent back whole, so members beyond the declared ones stay as they came.
-const cityEventDraftReader = z.looseObject({
+// What the screens draw of a draft; the draft itself is kept and sent back as it came.
+const cityEventDraftReader = z.object({
   ...scheduleMembers,
   interests: readers.listOf(z.string()),
   isOnline: readers.nullableFlag,
   city: readers.nullableNumber,
 }) satisfies ZodType<CityEventDraft>;
 
-const travelDraftReader = z.looseObject({
+const travelDraftReader = z.object({
   ...scheduleMembers,
   travelType: readers.oneOf([TravelTypes.Abroad, TravelTypes.Local]),
   cityFrom: readers.nullableNumber,
@@ -187,12 +188,22 @@ const draftReaders: { [Type in EventType]: ZodType<KindRecords[Type]['draft']> }
   travel: travelDraftReader,
 };
 
-/** A draft step's reply: the draft, each member of the wrong kind read as nothing. */
-export const draftReader = <Kind extends EventKindShape>(kind: Kind) => {
-  const draft = draftReaders[kind.type] as ZodType<KindRecords[Kind['type']]['draft']>;
-  return z.unknown().transform(value => {
-    const result = recordOrNull(value);
-    if (!result) return null;
-    return result.draft === undefined ? {} : { draft: readItem(result.draft, draft) ?? undefined };
-  });
-};
+/**
+ * A draft step's reply: the draft exactly as it came, to be kept and sent back whole. A draft
+ * that is no record is left out, so that the slice keeps the one it held.
+ */
+export const draftReplyReader = z.unknown().transform(value => {
+  const result = recordOrNull(value);
+  if (!result) return null;
+  const draft = recordOrNull(result.draft);
+  return draft ? { draft } : {};
+});
+
+/**
+ * What the screens draw of a kind's stored draft: each member of the wrong kind read as
+ * nothing, so that one bad member never blanks a step; null without a draft.
+ */
+export const draftReader =
+  <Kind extends EventKindShape>(kind: Kind) =>
+  (stored: StoredDraft | null | undefined) =>
+    readItem(stored, draftReaders[kind.type] as ZodType<KindRecords[Kind['type']]['draft']>);

@@ -61,7 +61,13 @@ export interface DraftSchedule {
   maxAge: number | null;
 }
 
-/** A meeting or sport draft as the service keeps it; the app sends it back whole. */
+/**
+ * A draft as the service last returned it, kept whole and sent back so: every member as it
+ * came, whatever its type. What the screens draw of it they read through the draft's reader.
+ */
+export type StoredDraft = Record<string, unknown>;
+
+/** A meeting or sport draft as the screens read it. */
 export interface CityEventDraft extends DraftSchedule {
   interests: string[];
   isOnline: boolean | null;
@@ -112,7 +118,7 @@ export interface Travel extends EventRecord {
   countryTo: Country | null;
 }
 
-/** The travel draft as the service keeps it: the places as ids. */
+/** The travel draft as the screens read it: the places as ids. */
 export interface TravelDraft extends DraftSchedule {
   travelType: TravelType | null;
   cityFrom: number | null;

@@ -1,15 +1,16 @@
 import type { ComponentType } from 'react';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import {
+  draftReader,
   eventKinds,
   kindRoutes,
   type CityEventDraft,
-  type DraftOf,
   type EventKind,
   type EventType,
   type InterestsResponse,
   type QueryRead,
   type StepOf,
+  type StoredDraft,
   type TravelDraft,
 } from '@/entities/event';
 import { useGetCityQuery, useGetCountryQuery } from '@/entities/locations';
@@ -60,7 +61,10 @@ export interface WizardKind {
   stackRoute: `${EventKind['one']}CreateStack`;
   steps: WizardStep[];
   successRoute: string;
-  draftOf: (state: RootState) => WizardDraft | null;
+  /** The kind's draft as the service last returned it, which the steps send back. */
+  draftOf: (state: RootState) => StoredDraft | null;
+  /** What the screens draw of a stored draft. */
+  readDraft: (draft: StoredDraft | null) => WizardDraft | null;
   removeDraft: () => UnknownAction;
   useCreateDraft: () => readonly [() => PromiseLike<DraftCallResult>, { isLoading: boolean }];
   usePublish: CallHook<object>;
@@ -78,7 +82,7 @@ type StepCallName<Kind extends EventKind> = `update${Kind['one']}Draft${StepOf<K
 /** The endpoints a wizard calls, by the names the kind table gives them. */
 type WizardEndpoints<Kind extends EventKind> = Record<
   StepCallName<Kind> | `publish${Kind['one']}`,
-  CallEndpoint<DraftOf<Kind>>
+  CallEndpoint<StoredDraft>
 > &
   Record<`create${Kind['one']}Draft`, CallEndpoint<void>>;
 
@@ -90,12 +94,12 @@ interface WizardView {
   usePlaces: WizardKind['usePlaces'];
 }
 
-// The steps build their members for any kind; the body they send is this kind's draft.
+// The steps build their members for any kind; the body they send is the stored draft with them.
 const draftCall =
-  <Kind extends EventKind>(endpoint: CallEndpoint<DraftOf<Kind>>): CallHook<object> =>
+  (endpoint: CallEndpoint<StoredDraft>): CallHook<object> =>
   () => {
     const [call, state] = endpoint.useMutation();
-    return [(body: object) => call(body as DraftOf<Kind>), state] as const;
+    return [(body: object) => call(body as StoredDraft), state] as const;
   };
 
 /** The route of a creation step: `MeetingCreateCity`. */
@@ -109,7 +113,7 @@ const wizardKind = <Kind extends EventKind>(
 ): WizardKind => {
   const one: Kind['one'] = kind.one;
   const endpoints: WizardEndpoints<Kind> = api.endpoints;
-  const stepCalls: Record<StepCallName<Kind>, CallEndpoint<DraftOf<Kind>>> = endpoints;
+  const stepCalls: Record<StepCallName<Kind>, CallEndpoint<StoredDraft>> = endpoints;
   const names = Object.keys(kind.steps) as StepOf<Kind>[];
   const successRoute = stepRoute(one, 'Success');
   const type: Kind['type'] = kind.type;
@@ -124,13 +128,14 @@ const wizardKind = <Kind extends EventKind>(
         route: stepRoute(one, name),
         next: index + 1 < names.length ? stepRoute(one, names[index + 1]) : successRoute,
         path: `${kind.path}/drafts/${(kind.steps as Record<string, string>)[name]}`,
-        useCall: draftCall<Kind>(stepCalls[call]),
+        useCall: draftCall(stepCalls[call]),
       };
     }),
     successRoute,
     draftOf: state => state[type].draft,
+    readDraft: draftReader(kind),
     useCreateDraft: endpoints[`create${one}Draft`].useMutation,
-    usePublish: draftCall<Kind>(endpoints[`publish${one}`]),
+    usePublish: draftCall(endpoints[`publish${one}`]),
   };
 };
 

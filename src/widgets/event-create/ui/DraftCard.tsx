@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useGetUserQuery } from '@/entities/user';
 import { getTime } from '@/shared/lib';
 import { useAppSelector } from '@/shared/store';
@@ -12,7 +12,8 @@ import type { WizardKind } from '../model/wizardKinds';
  * whether they succeeded or not; the card does not react to taps.
  */
 export const DraftCard = ({ kind }: { kind: WizardKind }) => {
-  const draft = useAppSelector(kind.draftOf);
+  const stored = useAppSelector(kind.draftOf);
+  const draft = useMemo(() => kind.readDraft(stored), [kind, stored]);
   const userId = useAppSelector(state => state.auth.userId);
   const user = useGetUserQuery(String(userId ?? ''));
   const { isLoading, places } = kind.usePlaces(draft);
