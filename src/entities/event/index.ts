@@ -2,7 +2,6 @@
 export { createEventApi, eventUrls, memberOfCatalogue } from './api/eventApi';
 export type {
   CatalogueResponse,
-  DraftOf,
   DraftResponse,
   EventDetailsResponse,
   EventEndpoints,

@@ -28,8 +28,6 @@ import type {
 type BaseQuery = ReturnType<typeof getBaseQuery>;
 
 export type ItemOf<Kind extends EventKindShape> = KindRecords[Kind['type']]['item'];
-/** A kind's draft as the screens read it; the store keeps it as it came (`StoredDraft`). */
-export type DraftOf<Kind extends EventKindShape> = KindRecords[Kind['type']]['draft'];
 export type SearchParamsOf<Kind extends EventKindShape> = KindRecords[Kind['type']]['searchParams'];
 
 /** The cache tags a kind's reads provide. */
