@@ -1,4 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -101,6 +105,28 @@ describe('coming back to the list', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('MeetingDetails');
     await act(async () => navigation.goBack());
   };
+
+  it('loads page 1 once for parameters changed over it by a form, and at once while it shows', async () => {
+    renderResults();
+    await waitFor(() => expect(screen.getByText('Вечер настольных игр')).toBeTruthy());
+    await act(async () => navigation.navigate('ModalSearchForm'));
+    // "Искать" writes the parameters and returns to the list in one press.
+    await act(async () => {
+      store.dispatch(meetingSlice.setSearchParams({ interests: ['boardGames'] }));
+      navigation.dispatch(StackActions.popTo('MeetingSearchResult'));
+    });
+    await waitFor(() => expect(screen.getByText('3 · Мероприятия')).toBeTruthy());
+    await untilAtRest(store);
+    expect(lists.map(query => query.get('interests'))).toEqual([null, 'boardGames']);
+
+    // A change while the list is on screen loads at once.
+    await act(async () => {
+      store.dispatch(meetingSlice.setSearchParams({ interests: ['cinema'] }));
+    });
+    await waitFor(() => expect(lists).toHaveLength(3));
+    await untilAtRest(store);
+    expect(lists.map(query => query.get('interests'))).toEqual([null, 'boardGames', 'cinema']);
+  });
 
   it('loads page 1 afresh before any paging, and keeps the pages after paging', async () => {
     renderResults();

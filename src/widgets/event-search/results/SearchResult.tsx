@@ -94,15 +94,29 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
       if (!firstLoad.current && !wasBusyAtChange.current) void load(1);
     }, [load]);
 
+    // Whether the screen has focus, as its focus and blur events tell. The parameters that a
+    // form or a filter modal changes over the screen are handled as the screen was then: covered,
+    // so that the focus on coming back loads them, once.
+    const hasFocus = useRef(navigation.isFocused());
+
     useDidUpdate(() => {
       wasBusyAtChange.current = isRunning();
-      if (navigation.isFocused()) reloadUnlessBusy();
+      if (hasFocus.current) reloadUnlessBusy();
     }, [params]);
 
-    useEffect(
-      () => navigation.addListener('focus', reloadUnlessBusy),
-      [navigation, reloadUnlessBusy],
-    );
+    useEffect(() => {
+      const stopFocus = navigation.addListener('focus', () => {
+        hasFocus.current = true;
+        reloadUnlessBusy();
+      });
+      const stopBlur = navigation.addListener('blur', () => {
+        hasFocus.current = false;
+      });
+      return () => {
+        stopFocus();
+        stopBlur();
+      };
+    }, [navigation, reloadUnlessBusy]);
 
     // The page is written once its request runs, so that the change is noted as busy.
     const handleRefresh = useCallback(() => {
