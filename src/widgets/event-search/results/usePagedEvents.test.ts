@@ -5,11 +5,17 @@ type Item = { id: number };
 
 /** Requests whose replies the test gives, in any order. */
 const controlledRequests = () => {
-  const pending: { page: number; answer: (reply: PageReply<Item>) => Promise<void> }[] = [];
+  const pending: {
+    page: number;
+    /** Gives the reply and lets the list draw it. */
+    answer: (reply: PageReply<Item>) => Promise<void>;
+    resolve: (reply: PageReply<Item>) => void;
+  }[] = [];
   const request = (page: number) =>
     new Promise<PageReply<Item>>(resolve => {
       pending.push({
         page,
+        resolve,
         answer: async reply => {
           await act(async () => resolve(reply));
         },
@@ -98,6 +104,25 @@ describe('paging', () => {
     });
     expect(next).toBeNull();
     expect(pending).toHaveLength(3);
+  });
+
+  it('asks for no next page between a reply and its drawn rows', async () => {
+    const requests = controlledRequests();
+    const hook = renderHook(() => usePagedEvents<Item>(requests.request));
+    act(() => void hook.result.current.load(1));
+    let next: number | null = null;
+    await act(async () => {
+      requests.pending[0].resolve(page(range(1, 10), 1));
+      // The reply has been read, and its rows wait to be drawn when this act ends.
+      await new Promise(resolve => setTimeout(resolve, 0));
+      next = hook.result.current.loadNextPage();
+    });
+    expect(next).toBeNull();
+    expect(hook.result.current.events).toHaveLength(10);
+    act(() => {
+      next = hook.result.current.loadNextPage();
+    });
+    expect(next).toBe(2);
   });
 
   it('asks for page 2 when the pagination has no page, and not at all after a failure', async () => {

@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Pagination } from '@/entities/event';
 
 /**
@@ -31,7 +31,9 @@ export const withNewEvents = <Item extends { id: number }>(held: Item[], page: I
  * laid over or behind the fresh first page it would show stale or repeated events.
  *
  * What the list shows is set inside a transition, so that drawing a page never holds up the
- * scrolling that asked for it; the guards read refs, which the transition's callback sets at once.
+ * scrolling that asked for it; the guards against overlapping requests read refs, which the
+ * transition's callback sets at once. A next page waits for the latest reply to be drawn: until
+ * its rows are in, the list's end check measures the short list that was there before them.
  */
 export const usePagedEvents = <Item extends { id: number }>(
   request: (page: number) => PromiseLike<PageReply<Item>>,
@@ -53,9 +55,15 @@ export const usePagedEvents = <Item extends { id: number }>(
   // Whether the latest kept page brought anything: an empty page ends the paging.
   const lastPageBrought = useRef(true);
 
+  // The latest request's state as the list last drew it.
+  const latestDrawn = useRef<LatestRequest>(latest);
+
   useEffect(() => {
     latestRequest.current = request;
   }, [request]);
+  useLayoutEffect(() => {
+    latestDrawn.current = latest;
+  }, [latest]);
 
   const showLatest = (state: LatestRequest) => {
     latestNow.current = state;
@@ -106,7 +114,10 @@ export const usePagedEvents = <Item extends { id: number }>(
    */
   const loadNextPage = useCallback(() => {
     const now = latestNow.current;
-    if (running.current > 0 || isNextPageNow.current || now.state !== 'succeeded') return null;
+    const isDrawn = latestDrawn.current === now;
+    if (running.current > 0 || isNextPageNow.current || now.state !== 'succeeded' || !isDrawn) {
+      return null;
+    }
     const { pagination } = now;
     if (!pagination || !lastPageBrought.current || !(pagination.total > heldCount.current)) {
       return null;
