@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { dayFromToday } from '../dev-service/events';
 import { expect, seedState, test } from './fixtures';
 
@@ -10,6 +10,20 @@ const watchQueries = (page: Page, path: string) => {
     if (url.pathname === path) seen.push([...url.searchParams.entries()]);
   });
   return seen;
+};
+/** How many requests to `path` are on their way now. */
+const watchRunning = (page: Page, path: string) => {
+  let running = 0;
+  const isWatched = (request: Request) => new URL(request.url()).pathname === path;
+  page.on('request', request => {
+    if (isWatched(request)) running += 1;
+  });
+  const ended = (request: Request) => {
+    if (isWatched(request)) running -= 1;
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return () => running;
 };
 /** Waits until the screen under `locator` stands still: its card or sheet has ended its slide. */
 const settled = async (locator: Locator) => {
@@ -116,6 +130,7 @@ test('a travel search "По межгороду", reopened and searched abroad, s
 }) => {
   await openAsGuest(page);
   const travels = watchQueries(page, '/v1/travels');
+  const travelsRunning = watchRunning(page, '/v1/travels');
   await page.getByRole('tab', { name: 'Путешествия', exact: true }).click();
   await page.getByText('Путешествия · Новые мероприятия').click();
   const form = searchForm(page);
@@ -142,10 +157,14 @@ test('a travel search "По межгороду", reopened and searched abroad, s
   const again = travels.length;
   await form.getByRole('button', { name: 'Искать' }).click();
   await expect(list.getByText('Неделя в Стамбуле')).toBeVisible();
-  expect(travels[again]).toEqual([
-    ['travelType', 'abroad'],
-    ['page', '1'],
-    ['limit', '10'],
+  // The new parameters and the return to the list ask for page 1 once between them.
+  await expect.poll(travelsRunning).toBe(0);
+  expect(travels.slice(again)).toEqual([
+    [
+      ['travelType', 'abroad'],
+      ['page', '1'],
+      ['limit', '10'],
+    ],
   ]);
 });
 
@@ -154,6 +173,7 @@ test('the filters send the organiser’s gender, whom the event is for and the a
 }) => {
   await openAsGuest(page);
   const sports = watchQueries(page, '/v1/sports');
+  const sportsRunning = watchRunning(page, '/v1/sports');
   await page.getByRole('tab', { name: 'Спорт', exact: true }).click();
   await page.getByText('Спорт · Новые мероприятия').click();
   await searchForm(page).getByRole('button', { name: 'Искать' }).click();
@@ -183,13 +203,16 @@ test('the filters send the organiser’s gender, whom the event is for and the a
 
   await expect(list.getByText('Вот что мы нашли')).toBeVisible();
   await expect.poll(() => sports.length).toBeGreaterThan(before);
-  expect(sports[before]).toEqual([
-    ['preferredGender', 'female'],
-    ['authorGender', 'female'],
-    ['maxAge', '100'],
-    ['minAge', minAge],
-    ['page', '1'],
-    ['limit', '10'],
+  await expect.poll(sportsRunning).toBe(0);
+  expect(sports.slice(before)).toEqual([
+    [
+      ['preferredGender', 'female'],
+      ['authorGender', 'female'],
+      ['maxAge', '100'],
+      ['minAge', minAge],
+      ['page', '1'],
+      ['limit', '10'],
+    ],
   ]);
 });
 
@@ -210,4 +233,32 @@ test('an empty result shows "Пока нет мероприятий(" and its en
   await expect(list.getByText('Создать мероприятие', { exact: true })).toBeInViewport();
   await settled(list);
   await page.screenshot({ path: 'e2e/artifacts/search-results-empty.png' });
+});
+
+test('a result list drawn without a scroll asks for no next page, however its first page lands', async ({
+  page,
+}) => {
+  await openAsGuest(page);
+  const meetings = watchQueries(page, '/v1/meetings');
+  const meetingsRunning = watchRunning(page, '/v1/meetings');
+  // A slower processor widens the moment between the first page's reply and its drawn rows,
+  // when the list still measures as short as it was before them.
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const list = results(page, 'MeetingSearchResult');
+  // Ten of 30 meetings on the first page; each round is a new result screen.
+  for (let round = 1; round <= 6; round += 1) {
+    await page.getByText('Встречи · Новые мероприятия').click();
+    const searched = meetings.length;
+    await searchForm(page).getByRole('button', { name: 'Искать' }).click();
+    await expect(list.getByTestId('card-body')).toHaveCount(10);
+    await expect.poll(meetingsRunning).toBe(0);
+    expect(meetings.slice(searched).map(pageOf), `round ${round}`).toEqual(['1']);
+    // The back arrow, by the end of its name.
+    await list
+      .getByRole('button', { name: /назад$/i })
+      .first()
+      .press('Enter');
+    await expect(list).toHaveCount(0);
+  }
 });
