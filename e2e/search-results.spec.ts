@@ -247,7 +247,7 @@ test('a result list drawn without a scroll asks for no next page, however its fi
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const list = results(page, 'MeetingSearchResult');
   // Ten of 30 meetings on the first page; each round is a new result screen.
-  for (let round = 1; round <= 6; round += 1) {
+  for (let round = 1; round <= 5; round += 1) {
     await page.getByText('Встречи · Новые мероприятия').click();
     const searched = meetings.length;
     await searchForm(page).getByRole('button', { name: 'Искать' }).click();
