@@ -7,7 +7,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { untilAtRest } from './atRest';
 import { startDevService, type DevServiceHandle } from './devService';
-import type { restoredStore } from './persistedStore';
+import { nextFrame, type restoredStore } from './persistedStore';
 import { baseApi } from '../src/shared/api';
 import { returnToOpenRoute } from '../src/app/navigation/returnToOpenRoute';
 
@@ -58,8 +58,9 @@ export const creationTestKit = () => {
     kit.sent.length = 0;
     kit.alert.mockClear();
   });
-  afterEach(() => {
+  afterEach(async () => {
     kit.store?.dispatch(baseApi.util.resetApiState());
+    await nextFrame();
   });
   return kit;
 };

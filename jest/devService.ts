@@ -1,33 +1,46 @@
+import type { DevService } from '../dev-service';
+import type { AppStore } from '../src/app/store/getStore';
+import { baseApi } from '../src/shared/api';
 import { config } from '../src/shared/config';
+import type { SecureStorage } from '../src/shared/platform/secureStorage';
+import { nextFrame, restoredStore } from './persistedStore';
 
-/** The part of the development service's handle that the app's tests use. */
-export interface DevServiceHandle {
-  url: string;
-  close(): Promise<void>;
-  failNext(method: string, path: string, status?: number, body?: unknown): void;
-  tokenFor(userId: number): string;
-  setParameter(key: string, value: boolean): void;
-  codeFor(phone: string): string | undefined;
-  telegramReturnQuery(telegramId: string, firstName: string): string;
-  chatBetween(userId: number, otherId: number): string;
-  sendMessageAs(
-    senderId: number,
-    chatUuid: string,
-    text: string,
-  ): { sent?: { message: string; dateTime: string }; error?: string };
-  pushTokenOf(userId: number): string | undefined;
-}
+export type { DevService };
+/** @deprecated the same as `DevService`; kept until the tests say `DevService`. */
+export type DevServiceHandle = DevService;
 
-/**
- * Starts the development service on a free port and points the REST client at it. The service
- * runs on Node's own modules, which the app's type check does not know, so it is loaded by path.
- */
-export const startDevService = async (): Promise<DevServiceHandle> => {
-  const { start } = jest.requireActual<{ start(options: object): Promise<DevServiceHandle> }>(
-    '../dev-service',
-  );
+/** Starts the development service afresh on a free port and points the REST client at it. */
+export const startDevService = async (): Promise<DevService> => {
+  const { start } = jest.requireActual<typeof import('../dev-service')>('../dev-service');
   const service = await start({ port: 0 });
   config.apiUrl = service.url;
   config.socketUrl = service.url.replace(/^http/, 'ws');
   return service;
+};
+
+/**
+ * Gives each test of the file a fresh development service and the app's stores it restores
+ * through `restore`; after the test, empties those stores' REST caches (their timers would
+ * outlive the test), stops the service and lets the stores' last batched news pass.
+ */
+export const freshServiceEachTest = () => {
+  const stores: AppStore[] = [];
+  const context = {
+    service: undefined as unknown as DevService,
+    /** The app's store on `storage`, once restored, emptied after the test. */
+    restore: async (storage: SecureStorage) => {
+      const built = await restoredStore(storage);
+      stores.push(built.store);
+      return built;
+    },
+  };
+  beforeEach(async () => {
+    context.service = await startDevService();
+  });
+  afterEach(async () => {
+    stores.splice(0).forEach(store => store.dispatch(baseApi.util.resetApiState()));
+    await context.service.close();
+    await nextFrame();
+  });
+  return context;
 };

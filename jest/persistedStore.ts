@@ -43,3 +43,9 @@ export const signedInStorage = (accessToken: string, userId = 1) =>
       _persist: JSON.stringify({ version: 1, rehydrated: true }),
     }),
   });
+
+/**
+ * Lets the store's batched news reach its subscribers: the store tells them on the next
+ * animation frame, and a test that ends first would leave that frame to run after it.
+ */
+export const nextFrame = () => new Promise(resolve => requestAnimationFrame(resolve));

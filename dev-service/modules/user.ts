@@ -13,13 +13,21 @@ const REASON_MAX = 1000;
 const GROUPS = ['meetings', 'sports', 'travels'] as const;
 
 /** The parts of a multipart body: texts by name, and the files. */
-const formOf = async ({ headers, rawBody }: RequestContext) => {
+/** A received form's parts: a text, a file, or null for a part it does not hold. */
+interface ReceivedForm {
+  get(name: string): string | Blob | null;
+}
+
+// Typed here by what it is read for: the app's type check, which reaches this file through the
+// tests, knows only React Native's FormData, which cannot be read.
+const formOf = async ({ headers, rawBody }: RequestContext): Promise<ReceivedForm | undefined> => {
   const contentType = headers['content-type'] ?? '';
   if (!contentType.startsWith('multipart/form-data')) return undefined;
   try {
-    return await new Response(new Uint8Array(rawBody), {
+    const form = await new Response(new Uint8Array(rawBody), {
       headers: { 'content-type': contentType },
     }).formData();
+    return form as unknown as ReceivedForm;
   } catch {
     return undefined;
   }

@@ -11,9 +11,10 @@ import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
-import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { memoryStorage, nextFrame, restoredStore } from '@/../jest/persistedStore';
 import { persistedSignIn, type StoredSignIn } from '@/../jest/persistedValue';
 import { expectTelegramReturn } from '@/entities/auth';
+import { chatsApi } from '@/entities/chats';
 import { completeSignIn } from '@/features/auth';
 import { parametersApi } from '@/entities/parameters';
 import { setAppStatus } from '@/entities/services';
@@ -72,6 +73,7 @@ afterEach(async () => {
   stores = [];
   await service?.close();
   service = undefined;
+  await nextFrame();
 });
 
 describe('initial page', () => {
@@ -276,9 +278,11 @@ describe('navigating by name', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['MainStack', `Chat:${first}`]));
     expect(navigationRef.getRootState()?.routes[1].key).toBe(firstKey);
 
-    open(['UserDetails', { id: '2' }], ['UserDetails']);
+    // "Написать" stores the chat it opened and shows it on a "Chat" without a parameter.
+    await act(() => store.dispatch(chatsApi.endpoints.createChat.initiate({ receiverId: 3 })));
+    open(['UserDetails', { id: '2' }], ['Chat']);
     await waitFor(() =>
-      expect(rootRoutes()).toEqual(['MainStack', `Chat:${first}`, 'UserDetails:2', 'UserDetails']),
+      expect(rootRoutes()).toEqual(['MainStack', `Chat:${first}`, 'UserDetails:2', 'Chat']),
     );
     await untilAtRest(store);
   });

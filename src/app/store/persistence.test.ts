@@ -1,6 +1,7 @@
 import { updateOnboarding } from '@/entities/onboarding';
 import type { SecureStorage } from '@/shared/platform/secureStorage';
-import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { freshServiceEachTest } from '@/../jest/devService';
+import { memoryStorage } from '@/../jest/persistedStore';
 import { persistedValue } from '@/../jest/persistedValue';
 
 const STORAGE_KEY = 'persist:root';
@@ -13,10 +14,13 @@ const signedIn = {
   userId: 7,
 };
 
+// A restored store asks the service for the feature switches at once.
+const running = freshServiceEachTest();
+
 describe('persisted state', () => {
   it('writes only auth and onboarding under "root", version 1', async () => {
     const storage = memoryStorage();
-    const { store, persistor } = await restoredStore(storage);
+    const { store, persistor } = await running.restore(storage);
     store.dispatch(updateOnboarding({ hasOnboarding: false }));
     await persistor.flush();
 
@@ -30,7 +34,7 @@ describe('persisted state', () => {
     const storage = memoryStorage({
       [STORAGE_KEY]: persistedValue({ auth: signedIn, onboarding: { hasOnboarding: false } }),
     });
-    const { store } = await restoredStore(storage);
+    const { store } = await running.restore(storage);
     expect(store.getState().auth).toEqual(signedIn);
     expect(store.getState().onboarding.hasOnboarding).toBe(false);
     expect(store.getState().services.appStatus).toBe('unknown');
@@ -62,7 +66,7 @@ describe('persisted state', () => {
     ['a storage that cannot be read', failingRead],
   ])('starts signed out from the initial state with %s', async (_case, storage) => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = await restoredStore(storage);
+    const { store } = await running.restore(storage);
     expect(store.getState().auth.accessToken).toBeNull();
     expect(store.getState().auth.tokenType).toBe('Bearer');
     expect(store.getState().onboarding.hasOnboarding).toBe(true);
@@ -78,7 +82,7 @@ describe('persisted state', () => {
       },
       removeItem: async () => undefined,
     };
-    const { store, persistor } = await restoredStore(storage);
+    const { store, persistor } = await running.restore(storage);
     store.dispatch(updateOnboarding({ hasOnboarding: false }));
     await persistor.flush();
     expect(store.getState().onboarding.hasOnboarding).toBe(false);

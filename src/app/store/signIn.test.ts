@@ -1,5 +1,5 @@
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
-import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { freshServiceEachTest } from '@/../jest/devService';
+import { memoryStorage } from '@/../jest/persistedStore';
 import { authApi, initialAuthState, logout } from '@/entities/auth';
 import { parametersApi } from '@/entities/parameters';
 import type { AppStore } from './getStore';
@@ -7,25 +7,13 @@ import type { AppStore } from './getStore';
 const NEW_PHONE = '79995550101';
 const KNOWN_PHONE = '79991234567';
 
-let service: DevServiceHandle;
-const stores: AppStore[] = [];
-
-beforeEach(async () => {
-  service = await startDevService();
-});
-
-afterEach(async () => {
-  stores.splice(0).forEach(store => store.dispatch(authApi.util.resetApiState()));
-  await service.close();
-  // Let the store's batched notification frame run before the test ends.
-  await new Promise(resolve => requestAnimationFrame(resolve));
-});
+const running = freshServiceEachTest();
 
 const signIn = async (store: AppStore, phone: string) => {
   const { login, loginCode } = authApi.endpoints;
   expect((await store.dispatch(login.initiate({ phone }))).data?.success).toBe(true);
   expect(store.getState().auth.accessToken).toBeNull();
-  const code = Number(service.codeFor(phone));
+  const code = Number(running.service.codeFor(phone));
   return store.dispatch(loginCode.initiate({ phone, code }));
 };
 
@@ -35,8 +23,7 @@ describe('signing in by phone', () => {
     ['a known phone', KNOWN_PHONE, false],
   ])('signs in with %s and a new store restores the sign-in', async (_case, phone, isNewUser) => {
     const storage = memoryStorage();
-    const { store, persistor } = await restoredStore(storage);
-    stores.push(store);
+    const { store, persistor } = await running.restore(storage);
 
     await signIn(store, phone);
     const { auth } = store.getState();
@@ -48,17 +35,15 @@ describe('signing in by phone', () => {
     expect(reloaded.data?.result?.credentials?.userId).toBe(auth.userId);
 
     await persistor.flush();
-    const restored = await restoredStore(storage);
-    stores.push(restored.store);
+    const restored = await running.restore(storage);
     expect(restored.store.getState().auth).toEqual(store.getState().auth);
   });
 });
 
 describe('logout', () => {
   it('signs out and empties the response cache of the store that signed out', async () => {
-    const first = await restoredStore(memoryStorage());
-    const second = await restoredStore(memoryStorage());
-    stores.push(first.store, second.store);
+    const first = await running.restore(memoryStorage());
+    const second = await running.restore(memoryStorage());
     for (const { store } of [first, second]) {
       await signIn(store, KNOWN_PHONE);
       await store.dispatch(parametersApi.endpoints.getParameters.initiate());

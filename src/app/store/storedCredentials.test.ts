@@ -1,27 +1,10 @@
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
-import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { freshServiceEachTest } from '@/../jest/devService';
+import { memoryStorage } from '@/../jest/persistedStore';
 import { persistedValue } from '@/../jest/persistedValue';
 import { authApi, initialAuthState, UNREADABLE_SIGN_IN } from '@/entities/auth';
-import type { AppStore } from './getStore';
 
-let service: DevServiceHandle;
-const stores: AppStore[] = [];
-
-beforeEach(async () => {
-  service = await startDevService();
-});
-
-afterEach(async () => {
-  stores.splice(0).forEach(store => store.dispatch(authApi.util.resetApiState()));
-  await service.close();
-  await new Promise(resolve => requestAnimationFrame(resolve));
-});
-
-const restore = async (storage = memoryStorage()) => {
-  const built = await restoredStore(storage);
-  stores.push(built.store);
-  return built;
-};
+const running = freshServiceEachTest();
+const restore = (storage = memoryStorage()) => running.restore(storage);
 
 const signedIn = {
   accessToken: 'token-9',
@@ -67,7 +50,7 @@ describe.each(memberForms)('the credentials member %s given as %j', (member, giv
     async () => {
       const storage = memoryStorage();
       const { store, persistor } = await restore(storage);
-      service.failNext('POST', '/v1/login/code', 200, {
+      running.service.failNext('POST', '/v1/login/code', 200, {
         success: true,
         result: { credentials: { ...signedIn, [member]: given } },
         errors: null,

@@ -6,7 +6,7 @@ import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevServiceHandle } from '@/../jest/devService';
-import { memoryStorage, restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { memoryStorage, nextFrame, restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { Text } from '@/shared/ui/text';
 import { baseApi } from '@/shared/api';
 import { ChatCreate, type ChatCreateProps } from './ChatCreate';
@@ -70,6 +70,7 @@ beforeEach(async () => {
 afterEach(async () => {
   store.dispatch(baseApi.util.resetApiState());
   await service.close();
+  await nextFrame();
 });
 
 it('sends a guest to the sign-in choice with the way back, and nothing to the service', async () => {

@@ -5,9 +5,8 @@ import React, { type ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
-import { memoryStorage, restoredStore, signedInStorage } from '@/../jest/persistedStore';
-import { baseApi } from '@/shared/api';
+import { freshServiceEachTest } from '@/../jest/devService';
+import { memoryStorage, signedInStorage, type restoredStore } from '@/../jest/persistedStore';
 import { MeetingDetails, SportDetails, TravelDetails } from './details';
 
 type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
@@ -15,7 +14,7 @@ type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 const Stub = () => null;
-let service: DevServiceHandle;
+const running = freshServiceEachTest();
 let store: Store;
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const deletes: string[] = [];
@@ -34,8 +33,10 @@ const renderDetails = async (
   id: string | number,
   { signedInAs, below = true }: { signedInAs?: number; below?: boolean } = {},
 ) => {
-  ({ store } = await restoredStore(
-    signedInAs ? signedInStorage(service.tokenFor(signedInAs), signedInAs) : memoryStorage(),
+  ({ store } = await running.restore(
+    signedInAs
+      ? signedInStorage(running.service.tokenFor(signedInAs), signedInAs)
+      : memoryStorage(),
   ));
   render(
     <Provider store={store}>
@@ -80,20 +81,15 @@ const record = (fields: object) => ({
   ...fields,
 });
 const serve = (path: string, member: string, fields: object) =>
-  service.failNext('GET', path, 200, {
+  running.service.failNext('GET', path, 200, {
     success: true,
     result: { [member]: record(fields) },
     errors: null,
   });
 
-beforeEach(async () => {
-  service = await startDevService();
+beforeEach(() => {
   alertSpy.mockClear();
   deletes.length = 0;
-});
-afterEach(async () => {
-  store.dispatch(baseApi.util.resetApiState());
-  await service.close();
 });
 
 describe('reading the event', () => {
@@ -109,7 +105,7 @@ describe('reading the event', () => {
   });
 
   it('shows only the header with its back arrow when the read fails', async () => {
-    service.failNext('GET', '/v1/sports/1', 500);
+    running.service.failNext('GET', '/v1/sports/1', 500);
     await renderDetails(SportDetails, '1');
     await settle();
     expect(texts()).toEqual([]);
@@ -142,7 +138,7 @@ describe('deleting one’s own event', () => {
   it('shows a refusal and stays; once deleted, leaves, ignoring presses meanwhile', async () => {
     await renderDetails(MeetingDetails, String(OWN_ID), { signedInAs: 1 });
     await settle();
-    service.failNext('DELETE', `/v1/meetings/${OWN_ID}`, 500);
+    running.service.failNext('DELETE', `/v1/meetings/${OWN_ID}`, 500);
     pressDelete();
     await settle();
     expect(alertSpy).toHaveBeenCalledWith('Уведомление', 'Сбой сервиса', undefined);

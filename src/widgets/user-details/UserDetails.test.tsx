@@ -5,10 +5,9 @@ import React from 'react';
 import { Alert } from 'react-native';
 import ReactNativeModal from 'react-native-modal';
 import { Provider } from 'react-redux';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
-import { memoryStorage, restoredStore, signedInStorage } from '@/../jest/persistedStore';
+import { freshServiceEachTest } from '@/../jest/devService';
+import { memoryStorage, signedInStorage, type restoredStore } from '@/../jest/persistedStore';
 import { userApi } from '@/entities/user';
-import { baseApi } from '@/shared/api';
 import { UserDetails } from './UserDetails';
 
 type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
@@ -16,7 +15,7 @@ type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 const Stub = () => null;
-let service: DevServiceHandle;
+const running = freshServiceEachTest();
 let store: Store;
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const reports: unknown[] = [];
@@ -30,8 +29,10 @@ jest.spyOn(globalThis, 'fetch').mockImplementation(async input => {
 });
 
 const renderDetails = async (id: string, signedInAs?: number) => {
-  ({ store } = await restoredStore(
-    signedInAs ? signedInStorage(service.tokenFor(signedInAs), signedInAs) : memoryStorage(),
+  ({ store } = await running.restore(
+    signedInAs
+      ? signedInStorage(running.service.tokenFor(signedInAs), signedInAs)
+      : memoryStorage(),
   ));
   render(
     <Provider store={store}>
@@ -86,7 +87,7 @@ const userEvent = (id: number, eventType: string, fields: object = {}) => ({
   ...fields,
 });
 const serveUser = (id: number, fields: object) =>
-  service.failNext('GET', `/v1/users/${id}`, 200, {
+  running.service.failNext('GET', `/v1/users/${id}`, 200, {
     success: true,
     result: {
       user: {
@@ -106,14 +107,9 @@ const serveUser = (id: number, fields: object) =>
     errors: null,
   });
 
-beforeEach(async () => {
-  service = await startDevService();
+beforeEach(() => {
   alertSpy.mockClear();
   reports.length = 0;
-});
-afterEach(async () => {
-  store.dispatch(baseApi.util.resetApiState());
-  await service.close();
 });
 
 describe('the profile', () => {
@@ -135,7 +131,7 @@ describe('the profile', () => {
   });
 
   it('shows only the header when the read fails', async () => {
-    service.failNext('GET', '/v1/users/4', 500);
+    running.service.failNext('GET', '/v1/users/4', 500);
     await renderDetails('4', 1);
     await settle();
     expect(screen.queryAllByText(/.+/)).toEqual([]);
@@ -322,7 +318,7 @@ describe('the report', () => {
 
   it('a refused report shows the general message and keeps the sheet with its text', async () => {
     await openReport();
-    service.failNext('POST', '/v1/users/report', 500);
+    running.service.failNext('POST', '/v1/users/report', 500);
     type('Грубит в чате');
     await send();
     expect(alertSpy).toHaveBeenCalledWith('Уведомление', 'Сбой сервиса', undefined);

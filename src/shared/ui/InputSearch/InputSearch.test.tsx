@@ -86,11 +86,12 @@ describe('InputSearch sheet: what it shows', () => {
         onSelect={jest.fn()}
       />
     );
+    const Feedback = () => <Text>Обратная связь</Text>;
     render(
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Form" component={Form} />
-          <Stack.Screen name="UserProfileFeedback" component={() => <Text>Обратная связь</Text>} />
+          <Stack.Screen name="UserProfileFeedback" component={Feedback} />
         </Stack.Navigator>
       </NavigationContainer>,
     );
