@@ -31,6 +31,11 @@ export interface StartOptions {
   verbose?: boolean;
   /** Where the service prints what a person trying the app needs (the sign-in codes). */
   log?: (line: string) => void;
+  /**
+   * A file that keeps the sign-ins across restarts; without one (as in the tests) every start
+   * knows no sign-in.
+   */
+  signInsFile?: string;
 }
 
 interface FailureRule {
@@ -65,9 +70,10 @@ export const start = async ({
   webRoot = path.join(__dirname, '..', 'dist'),
   verbose = false,
   log = () => undefined,
+  signInsFile,
 }: StartOptions = {}) => {
   const router = createRouter();
-  const core = createCoreState();
+  const core = createCoreState(signInsFile);
   const sockets = createSocketRegistry();
   const failures: FailureRule[] = [];
   const helpers = Object.assign(

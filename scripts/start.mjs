@@ -16,7 +16,8 @@ if (build.status !== 0) {
   process.exit(build.status ?? 1);
 }
 
-const service = spawn('node_modules/.bin/tsx', ['dev-service/main.ts'], {
+// What follows `npm start --` goes to the service: `npm start -- --fresh` forgets the sign-ins.
+const service = spawn('node_modules/.bin/tsx', ['dev-service/main.ts', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
   env: { PORT: '8080', ...process.env },

@@ -1,3 +1,6 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { start, type DevService } from '../index';
 
 jest.mock('node:crypto', () => ({
@@ -79,6 +82,38 @@ describe('signed-in paths', () => {
     const token = service.tokenFor(2);
     const reply = await request('GET', '/v1/credentials', undefined, token);
     expect(reply.body.result.credentials).toMatchObject({ accessToken: token, userId: 2 });
+  });
+});
+
+describe('sign-ins kept in a file', () => {
+  const restart = async (options: { signInsFile?: string }) => {
+    await service.close();
+    service = await start({ port: 0, ...options });
+  };
+
+  it('outlive a restart with the same file, and a start without one knows none', async () => {
+    const signInsFile = path.join(mkdtempSync(path.join(tmpdir(), 'sign-ins-')), 'sign-ins.json');
+    await restart({ signInsFile });
+    const signedIn = (await signInByPhone('79991234567')).body.result.credentials;
+    // An account made in this run is gone after a restart, and with it its sign-in.
+    const newcomer = (await signInByPhone('79995550101')).body.result.credentials;
+
+    await restart({ signInsFile });
+    const reloaded = await request('GET', '/v1/credentials', undefined, signedIn.accessToken);
+    expect(reloaded.body.result.credentials).toEqual(signedIn);
+    const gone = await request('GET', '/v1/credentials', undefined, newcomer.accessToken);
+    expect(gone.status).toBe(401);
+
+    await restart({});
+    const fresh = await request('GET', '/v1/credentials', undefined, signedIn.accessToken);
+    expect(fresh.status).toBe(401);
+  });
+
+  it('start from none when the file cannot be read', async () => {
+    const signInsFile = path.join(mkdtempSync(path.join(tmpdir(), 'sign-ins-')), 'sign-ins.json');
+    writeFileSync(signInsFile, '{"token": {"userId": "1"}');
+    await restart({ signInsFile });
+    expect((await signInByPhone('79991234567')).body.success).toBe(true);
   });
 });
 

@@ -2,6 +2,7 @@ import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto
 import type { IncomingMessage } from 'node:http';
 import { fail, ok, unauthorized, type Reply } from '../http';
 import type { ServiceModule } from '../module';
+import { bearerTokenOf } from '../state';
 import type { DevUser } from '../users';
 import { SAMPLE_TELEGRAM_ID, SAMPLE_VK_ID } from '../users';
 import { providerPage, returnPage } from './signInPages';
@@ -26,22 +27,17 @@ export const authModule = (({ router, core, log }) => {
   const codes = new Map<string, string>();
   // The VK returns issued by the stand-in page, by their one-time code.
   const vkReturns = new Map<string, { query: string; account: string }>();
-  const refreshTokens = new Map<string, string>();
   const telegramSecret = randomBytes(32);
 
-  const credentialsOf = (user: DevUser, accessToken = core.issueToken(user.id)) => {
-    const refreshToken = refreshTokens.get(accessToken) ?? randomBytes(24).toString('hex');
-    refreshTokens.set(accessToken, refreshToken);
-    return {
-      credentials: {
-        accessToken,
-        refreshToken,
-        tokenType: 'Bearer',
-        userId: user.id,
-        isNewUser: user.isNewUser,
-      },
-    };
-  };
+  const credentialsOf = (user: DevUser, accessToken = core.issueToken(user.id)) => ({
+    credentials: {
+      accessToken,
+      refreshToken: core.refreshTokenOf(accessToken) ?? null,
+      tokenType: 'Bearer',
+      userId: user.id,
+      isNewUser: user.isNewUser,
+    },
+  });
 
   // Telegram signs its return link: the fields sorted as "key=value" lines, under a secret.
   const telegramHash = (fields: [string, string][]) =>
@@ -99,7 +95,7 @@ export const authModule = (({ router, core, log }) => {
 
   router.get('/v1/credentials', ({ headers }) => {
     const user = core.users.byId(core.userIdOf(headers));
-    const token = /^Bearer (\S+)$/.exec(String(headers.authorization))?.[1];
+    const token = bearerTokenOf(headers);
     return user && token ? ok(credentialsOf(user, token)) : unauthorized();
   });
 
