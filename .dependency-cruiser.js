@@ -23,6 +23,10 @@ const entityNames = fs
   .map(entry => entry.name);
 const domainInShared = `^src/shared/(?:|.*/)(?:${entityNames.join('|')})s?(?:/|\\.)`;
 
+// The modules that hold an entity's records and nothing that runs React Native.
+const recordModules =
+  '^src/(entities/[^/]+/(types|model/(types|records|kinds))|shared/.+/types)\\.ts$';
+
 const slicedLayers = ['pages', 'widgets', 'features', 'entities'];
 const deepSliceFile = `^src/(${slicedLayers.join('|')})/[^/]+/.+`;
 // A slice's faces: its index, and for an entity its records, `types.ts`, which holds types alone.
@@ -82,10 +86,15 @@ module.exports = {
         "an entity's types.ts reaches only record modules, so the development service reads the records without React Native",
       severity: 'error',
       from: { path: '^src/entities/[^/]+/types\\.ts$' },
-      to: {
-        reachable: true,
-        pathNot: '^src/(entities/[^/]+/(types|model/(types|records|kinds))|shared/.+/types)\\.ts$',
-      },
+      to: { reachable: true, pathNot: recordModules },
+    },
+    {
+      name: 'dev-service-reads-only-records',
+      comment:
+        "the development service runs on Node: of the app it reaches only the entities' records and kind tables",
+      severity: 'error',
+      from: { path: '^dev-service/' },
+      to: { path: '^src/', pathNot: recordModules },
     },
     {
       name: 'no-circular',

@@ -12,7 +12,7 @@ import type {
   TravelDraft,
 } from '@/entities/event/types';
 import type { UserEvent } from '@/entities/user/types';
-import { eventKinds } from '../src/entities/event/model/kinds';
+import { eventKinds } from '@/entities/event/model/kinds';
 import { interestsOf } from './interests';
 import { photoUrlOf } from './photos';
 import { cityById, countryById } from './places';

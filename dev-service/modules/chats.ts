@@ -4,7 +4,7 @@ import { fail, notFound, ok, unauthorized, type Reply, type RequestContext } fro
 import { isActive } from '../events';
 import type { ServiceModule } from '../module';
 import type { EventType } from '@/entities/event/types';
-import { eventKinds } from '../../src/entities/event/model/kinds';
+import { eventKinds } from '@/entities/event/model/kinds';
 
 const PAGE_SIZE = 20;
 const KINDS = Object.keys(eventKinds);

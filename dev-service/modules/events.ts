@@ -6,7 +6,7 @@ import type {
   StepOf,
   TravelDraft,
 } from '@/entities/event/types';
-import { eventKinds } from '../../src/entities/event/model/kinds';
+import { eventKinds } from '@/entities/event/model/kinds';
 import { fail, notFound, ok, unauthorized, type RequestContext } from '../http';
 import { INTERESTS } from '../interests';
 import type { ServiceModule } from '../module';
