@@ -1,13 +1,11 @@
-export interface DevInterest {
-  name: string;
-  value: string;
-}
+import type { Interest } from '@/entities/event/types';
+import type { InterestCatalogue } from '@/entities/user/types';
 
-const group = (rows: [string, string][]): DevInterest[] =>
-  rows.map(([name, value]) => ({ name, value }));
+const group = (rows: [string, string][]) =>
+  rows.map(([name, value]) => ({ name, value } satisfies Interest));
 
 /** The interest catalogue of every group: the names are stored and sent, the values shown. */
-export const INTERESTS: Record<'meetings' | 'sports' | 'travels', DevInterest[]> = {
+export const INTERESTS = {
   meetings: group([
     ['boardGames', 'Настольные игры'],
     ['cinema', 'Кино'],
@@ -43,7 +41,7 @@ export const INTERESTS: Record<'meetings' | 'sports' | 'travels', DevInterest[]>
     ['camping', 'Кемпинг'],
     ['gastronomy', 'Гастротуры'],
   ]),
-};
+} satisfies InterestCatalogue;
 
 /** The catalogue entries of a group for the given names, in the catalogue's order. */
 export const interestsOf = (groupName: keyof typeof INTERESTS, names: readonly string[] = []) =>

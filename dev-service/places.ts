@@ -1,13 +1,11 @@
-export interface DevCity {
-  id: number;
-  name: string;
+import type { City, Country } from '@/entities/locations/types';
+
+// The service names a city's region always, null for none.
+export interface DevCity extends City {
   region: string | null;
 }
 
-export interface DevCountry {
-  id: number;
-  name: string;
-}
+export type DevCountry = Country;
 
 const cityRows: [string, string | null][] = [
   ['Москва', null],
@@ -75,16 +73,13 @@ const countryNames = [
   'Куба',
 ];
 
-export const CITIES: readonly DevCity[] = cityRows.map(([name, region], index) => ({
-  id: index + 1,
-  name,
-  region,
-}));
+export const CITIES: readonly DevCity[] = cityRows.map(
+  ([name, region], index) => ({ id: index + 1, name, region } satisfies City),
+);
 
-export const COUNTRIES: readonly DevCountry[] = countryNames.map((name, index) => ({
-  id: index + 1,
-  name,
-}));
+export const COUNTRIES: readonly DevCountry[] = countryNames.map(
+  (name, index) => ({ id: index + 1, name } satisfies Country),
+);
 
 const SEARCH_LIMIT = 10;
 

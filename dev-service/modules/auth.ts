@@ -1,6 +1,7 @@
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { fail, ok, unauthorized, type Reply } from '../http';
+import type { Credentials } from '@/entities/auth/types';
 import type { ServiceModule } from '../module';
 import { bearerTokenOf } from '../state';
 import type { DevUser } from '../users';
@@ -36,7 +37,7 @@ export const authModule = (({ router, core, log }) => {
       tokenType: 'Bearer',
       userId: user.id,
       isNewUser: user.isNewUser,
-    },
+    } satisfies Credentials,
   });
 
   // Telegram signs its return link: the fields sorted as "key=value" lines, under a secret.

@@ -3,7 +3,16 @@ import type { WebSocket } from 'ws';
 import { fail, notFound, ok, unauthorized, type Reply, type RequestContext } from '../http';
 import { isActive } from '../events';
 import type { ServiceModule } from '../module';
-import type { EventType } from '@/entities/event/types';
+import type {
+  ChatDetails,
+  ChatListItem,
+  ChatParticipant,
+  ChatRef,
+  ChatScope,
+  MessageData,
+  ScopeEvent,
+} from '@/entities/chats/types';
+import type { EventType, Pagination } from '@/entities/event/types';
 import { eventKinds } from '@/entities/event/model/kinds';
 
 const PAGE_SIZE = 20;
@@ -101,21 +110,21 @@ export const chatsModule = (({ router, core, sockets }) => {
       firstName: user?.firstName ?? null,
       birthDate: user?.birthDate ?? null,
       photoUrl: user?.photoUrl ?? null,
-    };
+    } satisfies ChatParticipant;
   };
 
   /** The event a chat is about, as its details show it; null once the event is gone. */
   const scopeEvent = ({ kind, eventId }: NonNullable<DevChat['about']>) => {
     const event = core.events.byId(kind, eventId);
     return event
-      ? {
+      ? ({
           id: event.id,
           header: event.header,
           dateFrom: event.dateFrom,
           hourStart: event.hourStart,
           minuteStart: event.minuteStart,
           isExpired: !isActive(event),
-        }
+        } satisfies ScopeEvent)
       : null;
   };
 
@@ -174,16 +183,19 @@ export const chatsModule = (({ router, core, sockets }) => {
     const list = [...chats.values()]
       .filter(({ members }) => members.includes(userId))
       .sort((a, b) => (latest(b)?.dateTime ?? '').localeCompare(latest(a)?.dateTime ?? ''))
-      .map(chat => ({
-        uuid: chat.uuid,
-        isNewMessage: chat.unreadFor.has(userId),
-        lastMessage: {
-          text: latest(chat)?.message ?? '',
-          isCurrentUser: latest(chat)?.senderId === userId,
-        },
-        author: participant(userId),
-        receiver: participant(otherOf(chat, userId)),
-      }));
+      .map(
+        chat =>
+          ({
+            uuid: chat.uuid,
+            isNewMessage: chat.unreadFor.has(userId),
+            lastMessage: {
+              text: latest(chat)?.message ?? '',
+              isCurrentUser: latest(chat)?.senderId === userId,
+            },
+            author: participant(userId),
+            receiver: participant(otherOf(chat, userId)),
+          } satisfies ChatListItem),
+      );
     return ok({ chats: list });
   });
 
@@ -193,10 +205,12 @@ export const chatsModule = (({ router, core, sockets }) => {
       const otherId = otherOf(chat, userId);
       return ok({
         receiver: { ...participant(otherId), lastName: null },
-        scope: chat.about ? { [chat.about.kind]: scopeEvent(chat.about) } : {},
+        scope: (chat.about
+          ? { [chat.about.kind]: scopeEvent(chat.about) }
+          : {}) satisfies ChatScope,
         isBlockedUser: core.users.hasBlocked(userId, otherId),
         hasBlockedByAnotherUser: core.users.hasBlocked(otherId, userId),
-      });
+      } satisfies ChatDetails);
     }),
   );
 
@@ -215,9 +229,9 @@ export const chatsModule = (({ router, core, sockets }) => {
           [item.senderId === userId ? 'outgoing' : 'incoming']: {
             message: item.message,
             dateTime: item.dateTime,
-          },
+          } satisfies MessageData,
         })),
-        pagination: { page, total: chat.messages.length },
+        pagination: { page, total: chat.messages.length } satisfies Pagination,
       });
     }),
   );
@@ -238,7 +252,7 @@ export const chatsModule = (({ router, core, sockets }) => {
     }
     const chat = openChat(userId, receiver.id);
     if (isAbout) chat.about = { kind: scope as Kind, eventId: eventId as number };
-    return ok({ chat: { uuid: chat.uuid }, receiver: participant(receiver.id) });
+    return ok({ chat: { uuid: chat.uuid } satisfies ChatRef, receiver: participant(receiver.id) });
   });
 
   router.patch(

@@ -1,4 +1,5 @@
 import { fail, ok } from '../http';
+import type { FeedbackType } from '@/entities/feedback/types';
 import type { ServiceModule } from '../module';
 import { isRecord, trimmed, type FieldErrors } from '../validation';
 
@@ -7,7 +8,7 @@ const FEEDBACK_TYPES = [
   { name: 'Ошибка в приложении', value: 'bug' },
   { name: 'Жалоба', value: 'complaint' },
   { name: 'Другое', value: 'other' },
-];
+] satisfies FeedbackType[];
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TEXT_MAX = 2000;
@@ -19,6 +20,7 @@ export const feedbackModule = (({ router }) => {
   router.post('/v1/feedback', ({ body }) => {
     const fields = isRecord(body) ? body : {};
     const errors: FieldErrors = {};
+    // The fields of the app's request, each checked as it comes.
     if (!FEEDBACK_TYPES.some(({ value }) => value === fields.feedbackValue)) {
       errors.feedbackValue = 'Выберите тему обращения';
     }

@@ -1,5 +1,6 @@
 import { ok } from '../http';
 import type { ServiceModule } from '../module';
+import type { Parameter } from '@/entities/parameters/types';
 
 export const PARAMETER_KEYS = {
   phone: 'quorvelin.auth.phone.call.switch',
@@ -28,7 +29,7 @@ export const parametersModule = (({ router }) => {
       parameters: Object.fromEntries(
         [...values].map(([key, value]) => [
           key,
-          { value, type: 'BOOLEAN', description: DESCRIPTIONS[key] ?? '' },
+          { value, type: 'BOOLEAN', description: DESCRIPTIONS[key] ?? '' } satisfies Parameter,
         ]),
       ),
     }),

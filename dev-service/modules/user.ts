@@ -1,6 +1,7 @@
 import { fail, notFound, ok, unauthorized, type RequestContext } from '../http';
 import { createEventRecords, isActive, type DevEvent } from '../events';
 import { INTERESTS, interestsOf } from '../interests';
+import type { BlacklistEntry, User } from '@/entities/user/types';
 import type { ServiceModule } from '../module';
 import { PHOTO_TYPES, photoUrlOf } from '../photos';
 import { cityById } from '../places';
@@ -12,14 +13,16 @@ const ABOUT_MAX = 500;
 const REASON_MAX = 1000;
 const GROUPS = ['meetings', 'sports', 'travels'] as const;
 
-/** The parts of a multipart body: texts by name, and the files. */
 /** A received form's parts: a text, a file, or null for a part it does not hold. */
 interface ReceivedForm {
   get(name: string): string | Blob | null;
 }
 
-// Typed here by what it is read for: the app's type check, which reaches this file through the
-// tests, knows only React Native's FormData, which cannot be read.
+/**
+ * The parts of a multipart body: texts by name, and the files. Typed by what it is read for:
+ * the app's type check, which reaches this file through the tests, knows only React Native's
+ * FormData, which cannot be read.
+ */
 const formOf = async ({ headers, rawBody }: RequestContext): Promise<ReceivedForm | undefined> => {
   const contentType = headers['content-type'] ?? '';
   if (!contentType.startsWith('multipart/form-data')) return undefined;
@@ -56,16 +59,18 @@ export const userModule = (({ router, core }) => {
       about: user.about,
       gender: user.gender,
       location: cityById(user.cityId) ?? null,
-      interests: Object.fromEntries(
-        GROUPS.map(group => [group, interestsOf(group, user.interests?.[group])]),
-      ),
+      interests: {
+        meetings: interestsOf('meetings', user.interests?.meetings),
+        sports: interestsOf('sports', user.interests?.sports),
+        travels: interestsOf('travels', user.interests?.travels),
+      },
       events: {
         meetings: eventsOf('meeting'),
         sports: eventsOf('sport'),
         travels: eventsOf('travel'),
       },
       eventQuantity: events.length,
-    };
+    } satisfies User;
   };
 
   router.get('/v1/users', context =>
@@ -173,12 +178,15 @@ export const userModule = (({ router, core }) => {
       .blockList(user.id)
       .map(core.users.byId)
       .filter((other): other is DevUser => other !== undefined)
-      .map(other => ({
-        userId: other.id,
-        firstName: other.firstName,
-        birthDate: other.birthDate,
-        photoUrl: photoUrlOf(other.photoUrl, context.headers),
-      }));
+      .map(
+        other =>
+          ({
+            userId: other.id,
+            firstName: other.firstName,
+            birthDate: other.birthDate,
+            photoUrl: photoUrlOf(other.photoUrl, context.headers),
+          } satisfies BlacklistEntry),
+      );
     return ok({ blacklist });
   });
 

@@ -15,7 +15,7 @@ export type {
 } from './api/chatsApi';
 export { chatsSlice } from './model/chatsSlice';
 export type { ChatsState } from './model/chatsSlice';
-export { ChatScopes } from './model/types';
+export { ChatScopes } from './model/scopes';
 export type {
   ChatDetails,
   ChatListItem,

@@ -1,13 +1,8 @@
 import { z } from 'zod';
 import { isRecord, losslessBoolean, losslessNumber } from '@/shared/api';
+import type { Credentials } from './types';
 
-export interface Credentials {
-  accessToken: string | null;
-  refreshToken: string | null;
-  isNewUser: boolean;
-  tokenType: string;
-  userId: number | null;
-}
+export type { Credentials };
 
 export type AuthState = Credentials & Record<string, unknown>;
 

@@ -2,7 +2,7 @@ import { startDevService, type DevServiceHandle } from '@/../jest/devService';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { baseApi } from '@/shared/api';
 import { chatsApi } from '../api/chatsApi';
-import { ChatScopes } from './types';
+import { ChatScopes } from './scopes';
 
 const { createChat, getChats, updateChatDetails, updateChatMessages, deleteChat, clearChat } =
   chatsApi.endpoints;

@@ -1,14 +1,14 @@
 import { z } from 'zod';
 import { isRecord, losslessNumber, readers, readItems, resultOf } from '@/shared/api';
-import {
-  ChatScopes,
-  type ChatDetails,
-  type ChatListItem,
-  type ChatMessageItem,
-  type ChatParticipant,
-  type ChatRef,
-  type ChatScope,
-  type ScopeEvent,
+import { ChatScopes } from './scopes';
+import type {
+  ChatDetails,
+  ChatListItem,
+  ChatMessageItem,
+  ChatParticipant,
+  ChatRef,
+  ChatScope,
+  ScopeEvent,
 } from './types';
 
 // What the chat replies hold, read once as they come in: see `readers` for the fallbacks.

@@ -1,8 +1,6 @@
-import { EventTypes, type EventType } from '@/entities/event';
+import type { EventType } from '@/entities/event/types';
 
-/** The kinds of event a chat can be about, also the members of `ChatScope`: the event kinds. */
-export const ChatScopes = EventTypes;
-
+/** The kinds of event a chat can be about (`ChatScopes`), also the members of `ChatScope`. */
 export type ChatScopeKind = EventType;
 
 /** A chat as the service names it. */

@@ -7,25 +7,14 @@ import {
   transformErrorResponse,
   type ApiResponse,
 } from '@/shared/api';
+import type { FeedbackRequest, FeedbackType } from '../types';
 
 const ApiUrlsEnum = {
   Feedback: '/v1/feedback',
   FeedbackTypes: '/v1/feedback/types',
 } as const;
 
-/** `name` is shown, `value` is sent. */
-export interface FeedbackType {
-  name: string;
-  value: string;
-}
-
-export interface FeedbackRequest {
-  feedbackValue: string;
-  firstName: string;
-  email: string;
-  /** Null when the message field was emptied. */
-  text: string | null;
-}
+export type { FeedbackRequest, FeedbackType };
 
 export type FeedbackTypesResponse = ApiResponse<{ feedbackTypes?: FeedbackType[] } | null>;
 /** The service's text, which the form shows as the title of an alert. */

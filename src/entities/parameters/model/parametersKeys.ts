@@ -1,3 +1,5 @@
+import type { Parameter } from './types';
+
 /** The service's on/off switches of the sign-in methods and of the profile photo upload. */
 export const ParametersKeys = {
   AuthPhoneCallSwitch: 'quorvelin.auth.phone.call.switch',
@@ -10,11 +12,7 @@ export const ParametersKeys = {
 
 export type ParametersKey = (typeof ParametersKeys)[keyof typeof ParametersKeys];
 
-export interface Parameter {
-  value: boolean;
-  type: string;
-  description: string;
-}
+export type { Parameter };
 
 /** Switches by key; an entry from the service may lack members (a missing `value` reads as off). */
 export type ParametersState = Record<string, Partial<Parameter>>;

@@ -1,0 +1,2 @@
+// The sign-in records, types only: the development service reads them too.
+export type * from './model/types';
