@@ -141,7 +141,6 @@ export const openSetting = async (page: Page, caption: string) => {
   await page.getByRole('link', { name: caption }).click();
 };
 
-/** A phone sign-in from the sign-in choice: the number typed right after the tap, then its code. */
 /** A guest with the onboarding passed opens the first meeting's details; gives the details page. */
 export const openMeetingAsGuest = async (page: Page) => {
   await seedState(page, {});
@@ -153,11 +152,17 @@ export const openMeetingAsGuest = async (page: Page) => {
   return details;
 };
 
+/**
+ * A phone sign-in from the sign-in choice: the number (eleven digits, "8…" or "7…") typed right
+ * after the tap, as the field keeps it masked, then the code the service "calls" with.
+ */
 export const signInByPhone = async (page: Page, service: DevService, number: string) => {
   await page.getByRole('button', { name: 'Войти по номеру' }).click();
   const phone = page.getByLabel('Номер телефона');
   await phone.click();
   await phone.pressSequentially(number);
+  const [, a, b, c, d] = /^\d(\d{3})(\d{3})(\d{2})(\d{2})$/.exec(number) ?? [];
+  await expect(phone).toHaveValue(`+7 ${a} ${b} ${c} ${d}`);
   await page.getByRole('button', { name: 'Получить код' }).click();
   await expect(page.getByText('Подтвердите вход')).toBeVisible();
   await page.getByTestId('code-box').first().click();

@@ -1,7 +1,15 @@
 import type { Page, Request } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { expect, nextRequest, openSetting, seedSignedIn, STORAGE_KEY, test } from './fixtures';
+import {
+  expect,
+  nextRequest,
+  openSetting,
+  seedSignedIn,
+  signInByPhone,
+  STORAGE_KEY,
+  test,
+} from './fixtures';
 
 // Sample users: Анна (1), who has blocked Екатерина (6), and Ольга (4), who has a photo.
 const ANNA = 1;
@@ -230,18 +238,7 @@ test("after 'Выйти' another person signs in and finds nothing of the first"
 
   // A guest's press on the profile tab asks for a sign-in.
   await tab(page, 'Профиль').click();
-  await page.getByRole('button', { name: 'Войти по номеру' }).click();
-  const phone = page.getByLabel('Номер телефона');
-  await phone.click();
-  await expect(phone).toBeFocused();
-  // The field selects its text just after it takes the focus; typing starts after that.
-  await page.evaluate(() => new Promise(resolve => setTimeout(resolve)));
-  await phone.pressSequentially(`8${OLGA_PHONE.slice(1)}`);
-  await expect(phone).toHaveValue('+7 999 000 00 04');
-  await page.getByRole('button', { name: 'Получить код' }).click();
-  await expect(page.getByText('Подтвердите вход')).toBeVisible();
-  await page.getByTestId('code-box').first().click();
-  await page.keyboard.type(service.codeFor(OLGA_PHONE)!);
+  await signInByPhone(page, service, `8${OLGA_PHONE.slice(1)}`);
   await expect(tab(page, 'Поиск')).toHaveAttribute('aria-selected', 'true');
 
   const olga = await userRecord(page, baseURL!, 4);

@@ -5,6 +5,7 @@ import {
   expectInterestsStep,
   openMeetingAsGuest,
   seedState,
+  signInByPhone,
   STORAGE_KEY,
   test,
 } from './fixtures';
@@ -21,19 +22,8 @@ const searchTab = (page: Page) => page.getByRole('tab', { name: 'Поиск' });
 const saveButton = (page: Page) => page.getByRole('button', { name: 'Сохранить' }).first();
 
 /** Signs a new number in from the choice screen, as a person types the number and the code. */
-const signInNewUser = async (page: Page, service: DevService) => {
-  await page.getByRole('button', { name: 'Войти по номеру' }).click();
-  const phone = page.getByLabel('Номер телефона');
-  await phone.click();
-  await expect(phone).toBeFocused();
-  // The field selects its text just after it takes the focus; typing starts after that.
-  await page.evaluate(() => new Promise(resolve => setTimeout(resolve)));
-  await phone.pressSequentially('8' + NEW_PHONE.slice(1));
-  await page.getByRole('button', { name: 'Получить код' }).click();
-  await expect(page.getByText('Подтвердите вход')).toBeVisible();
-  await page.getByTestId('code-box').first().click();
-  await page.keyboard.type(service.codeFor(NEW_PHONE)!);
-};
+const signInNewUser = (page: Page, service: DevService) =>
+  signInByPhone(page, service, '8' + NEW_PHONE.slice(1));
 
 /** Chooses the interests by their chips and saves them. */
 const chooseInterests = async (page: Page, labels: string[]) => {
