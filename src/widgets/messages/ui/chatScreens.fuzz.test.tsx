@@ -102,6 +102,7 @@ it('the chat list draws every well-formed chat of each reply', async () => {
     expect(listData()).toEqual(expect.arrayContaining(intact));
   }
   expect(screen.getByText('Входящие')).toBeTruthy();
+  await untilAtRest(store);
 });
 
 it('the chat keeps its list and the typed text through any frames', async () => {
@@ -149,4 +150,5 @@ it('the chat draws every well-formed message of each page over any details', asy
     });
   }
   expect(screen.getByTestId('chat')).toBeTruthy();
+  await untilAtRest(store);
 });
