@@ -1,6 +1,10 @@
+// The forms of a user's personal data and interests: the steps of a new profile
+// (`UserCreate…`) and the settings that edit them (`UserProfile…`). The profile tab and its
+// other settings are in widgets/profile.
 export { InterestsChoice } from './ui/InterestsChoice';
 export type { InterestsChoiceProps } from './ui/InterestsChoice';
 export { useInterestSelection } from './ui/useInterestSelection';
+// `getTitle`: the heading of an interest group.
 export {
   canSaveInterests,
   emptyInterestSelection,
@@ -12,6 +16,8 @@ export {
 export type { InterestSelection } from './model/interestSelection';
 export { PersonalDataForm, personalDataStyles } from './ui/PersonalDataForm';
 export type { PersonalDataFormProps, ProfileSaveReply } from './ui/PersonalDataForm';
+// `FormKeys`: the form's members, also its field messages' keys and its parts' names;
+// `ValidationScheme`: the form's schema.
 export {
   emptyPersonalData,
   FormKeys,
