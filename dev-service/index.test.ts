@@ -30,7 +30,7 @@ describe('development service', () => {
   });
 
   it('fails the next request to a path once when asked', async () => {
-    service.failNext('GET', '/v1/parameters', 503);
+    service.setNextReply('GET', '/v1/parameters', 503);
     expect((await get('/v1/parameters')).status).toBe(503);
     expect((await get('/v1/parameters')).status).toBe(200);
   });

@@ -38,7 +38,7 @@ export interface StartOptions {
   signInsFile?: string;
 }
 
-interface FailureRule {
+interface NextReplyRule {
   method: string;
   path: string;
   reply: Reply;
@@ -75,22 +75,22 @@ export const start = async ({
   const router = createRouter();
   const core = createCoreState(signInsFile);
   const sockets = createSocketRegistry();
-  const failures: FailureRule[] = [];
+  const nextReplies: NextReplyRule[] = [];
   const helpers = Object.assign(
     {},
     ...modules.map(module => module({ router, core, sockets, log })),
   ) as ModuleHelpers;
 
-  const takeFailure = (method: string, urlPath: string) => {
-    const index = failures.findIndex(rule => rule.method === method && rule.path === urlPath);
-    return index === -1 ? undefined : failures.splice(index, 1)[0].reply;
+  const takeNextReply = (method: string, urlPath: string) => {
+    const index = nextReplies.findIndex(rule => rule.method === method && rule.path === urlPath);
+    return index === -1 ? undefined : nextReplies.splice(index, 1)[0].reply;
   };
 
   const handle = async (request: IncomingMessage): Promise<Reply> => {
     const url = new URL(request.url ?? '/', 'http://service.local');
     const method = request.method ?? 'GET';
-    const failure = takeFailure(method, url.pathname);
-    if (failure) return failure;
+    const nextReply = takeNextReply(method, url.pathname);
+    if (nextReply) return nextReply;
     const found = router.match(method, url.pathname);
     if (!found) {
       if (url.pathname.startsWith('/v1/')) return fail(404, { message: 'Не найдено' });
@@ -152,8 +152,8 @@ export const start = async ({
     port: boundPort,
     ...helpers,
     /** Makes the next request to `path` with `method` get this reply instead of its own. */
-    failNext(method: string, urlPath: string, status = 500, body?: unknown) {
-      failures.push({
+    setNextReply(method: string, urlPath: string, status = 500, body?: unknown) {
+      nextReplies.push({
         method,
         path: urlPath,
         reply: {

@@ -156,7 +156,7 @@ test("a refused VK sign-in shows the service's message and the choice screen sta
   page,
   service,
 }) => {
-  service.failNext('GET', '/v1/vk/redirect', 400, {
+  service.setNextReply('GET', '/v1/vk/redirect', 400, {
     success: false,
     result: null,
     errors: { message: 'Не удалось войти через ВКонтакте' },

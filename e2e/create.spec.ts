@@ -166,7 +166,7 @@ test('a meeting: every step, a failed step, publishing, the events tab and the s
   await title(page, 'Где этим займемся?');
   await pickPlace(page, 'Не выбран', 'Укажите город', 'Казань');
   // A refusal of the city step shows in the alert, and the step stays as it was.
-  service.failNext('PATCH', '/v1/meetings/drafts/city', 500);
+  service.setNextReply('PATCH', '/v1/meetings/drafts/city', 500);
   await next(page);
   const alert = page.getByRole('alertdialog', { name: 'Уведомление' });
   await expect(alert).toContainText('Сбой сервиса');

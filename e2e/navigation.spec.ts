@@ -22,7 +22,7 @@ test('a signed-in user lands on the search tab, even when the feature switches f
   page,
   service,
 }) => {
-  service.failNext('GET', '/v1/parameters', 500);
+  service.setNextReply('GET', '/v1/parameters', 500);
   await seedSignedIn(page, service);
   await page.goto('/');
   await expect(page.getByRole('tab', { name: 'Поиск' })).toHaveAttribute('aria-selected', 'true');

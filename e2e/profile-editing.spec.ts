@@ -52,7 +52,7 @@ test.describe('the personal data', () => {
 
     // The service's field message shows under its field.
     await nameField(page).fill('Аня');
-    service.failNext('PATCH', '/v1/users/profiles/edit', 400, {
+    service.setNextReply('PATCH', '/v1/users/profiles/edit', 400, {
       success: false,
       result: null,
       errors: { firstName: 'Это имя занято' },
@@ -154,7 +154,7 @@ test.describe('the personal data', () => {
   test('a failed deletion still signs out, and says why', async ({ page, service, baseURL }) => {
     await seedSignedIn(page, service, ANNA);
     await openSetting(page, 'Личные данные');
-    service.failNext('DELETE', `/v1/users/${ANNA}`);
+    service.setNextReply('DELETE', `/v1/users/${ANNA}`);
     await page.getByRole('button', { name: 'Удалить аккаунт' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Удалить' }).click();
     const dialog = page.getByRole('alertdialog');
@@ -214,7 +214,7 @@ test.describe('the interests', () => {
     await expect(save(page)).toBeDisabled();
 
     await chip(page, 'Теннис').click();
-    service.failNext('PATCH', '/v1/users/interests/edit');
+    service.setNextReply('PATCH', '/v1/users/interests/edit');
     await save(page).click();
     await expect(chip(page, 'Теннис')).toBeChecked();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -116,7 +116,12 @@ test.describe('the events tab', () => {
     baseURL,
   }) => {
     await seedSignedIn(page, service, ANNA);
-    service.failNext('GET', `/v1/users/${ANNA}`, 200, await withoutEvents(page, baseURL!, ANNA));
+    service.setNextReply(
+      'GET',
+      `/v1/users/${ANNA}`,
+      200,
+      await withoutEvents(page, baseURL!, ANNA),
+    );
     await page.goto('/');
     await tab(page, 'Мероприятия').click();
     await expect(page.getByText('Нет созданных мероприятий')).toBeVisible();
@@ -127,7 +132,7 @@ test.describe('the events tab', () => {
     await expect(page.getByTestId('page-ModalEventCreateType')).toBeVisible();
 
     await page.reload();
-    service.failNext('GET', `/v1/users/${ANNA}`);
+    service.setNextReply('GET', `/v1/users/${ANNA}`);
     await tab(page, 'Мероприятия').click();
     await expect(page.getByText('Нет созданных мероприятий')).toBeVisible();
   });
@@ -174,7 +179,7 @@ test.describe('the profile tab', () => {
     baseURL,
   }) => {
     await seedSignedIn(page, service, ANNA);
-    service.failNext('GET', `/v1/users/${ANNA}`);
+    service.setNextReply('GET', `/v1/users/${ANNA}`);
     await page.goto('/');
     const failed = page.waitForResponse(
       response => new URL(response.url()).pathname === `/v1/users/${ANNA}`,
@@ -187,7 +192,12 @@ test.describe('the profile tab', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     await page.reload();
-    service.failNext('GET', `/v1/users/${ANNA}`, 200, await withoutEvents(page, baseURL!, ANNA));
+    service.setNextReply(
+      'GET',
+      `/v1/users/${ANNA}`,
+      200,
+      await withoutEvents(page, baseURL!, ANNA),
+    );
     await tab(page, 'Профиль').click();
     await expect(profileTab(page).getByText('Пока нет мероприятий')).toBeVisible();
     await expect(profileTab(page).getByText(/^Анна, \d+$/)).toBeVisible();
@@ -358,7 +368,7 @@ test.describe('the feedback form', () => {
     const email = page.getByPlaceholder('Не заполнено').nth(1);
     await email.fill('anna@example.ru');
     await page.getByPlaceholder('Чем мы можем вам помочь?').fill('Всё работает, спасибо!');
-    service.failNext('POST', '/v1/feedback', 503, {
+    service.setNextReply('POST', '/v1/feedback', 503, {
       success: false,
       result: null,
       errors: { message: 'Сервис временно недоступен' },
@@ -376,7 +386,7 @@ test.describe('the feedback form', () => {
     service,
   }) => {
     await seedSignedIn(page, service, ANNA);
-    service.failNext('GET', '/v1/feedback/types');
+    service.setNextReply('GET', '/v1/feedback/types');
     await openSetting(page, 'Обратная связь');
     const topic = page.getByRole('combobox', { name: 'Тема обращения' });
     await expect(topic.locator('input')).toHaveValue('');
@@ -406,7 +416,7 @@ test.describe('the block list', () => {
     await seedSignedIn(page, service, ANNA);
     await openSetting(page, 'Черный список');
     await expect(blacklist(page).getByText(/^Екатерина/)).toBeVisible();
-    service.failNext('PUT', '/v1/users/unblock');
+    service.setNextReply('PUT', '/v1/users/unblock');
     const request = nextRequest(page, 'PUT', '/v1/users/unblock');
     await page.getByRole('button', { name: 'Разблокировать' }).click();
     await request;
@@ -416,7 +426,7 @@ test.describe('the block list', () => {
 
   test('a failed list shows it empty, without a message', async ({ page, service }) => {
     await seedSignedIn(page, service, ANNA);
-    service.failNext('GET', '/v1/users/block-list');
+    service.setNextReply('GET', '/v1/users/block-list');
     await openSetting(page, 'Черный список');
     await expect(page.getByText('Черный список пуст')).toBeVisible();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -91,7 +91,7 @@ describe('initial page', () => {
 
   it('routes when the feature switches fail, and marks the app active only while unknown', async () => {
     service = await startDevService();
-    service.failNext('GET', '/v1/parameters', 500);
+    service.setNextReply('GET', '/v1/parameters', 500);
     const store = await renderApp({ accessToken: 'token' });
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
     expect(store.getState().services.appStatus).toBe('active');

@@ -90,7 +90,7 @@ describe('push registration', () => {
     ['an empty token', () => m.getToken.mockResolvedValueOnce(''), null, []],
     [
       'a failed upload',
-      () => service.failNext('PUT', '/v1/firebase/token'),
+      () => service.setNextReply('PUT', '/v1/firebase/token'),
       DEVICE_TOKEN,
       ['Сбой сервиса'],
     ],
@@ -163,7 +163,7 @@ describe('removing the token', () => {
     [
       'when the service fails the DELETE',
       true,
-      () => service.failNext('DELETE', '/v1/firebase/delete'),
+      () => service.setNextReply('DELETE', '/v1/firebase/delete'),
       1,
       false,
       [],
@@ -182,7 +182,7 @@ describe('removing the token', () => {
 
   it('a DELETE answered with success and no result clears the stored token', async () => {
     const store = await registered();
-    service.failNext('DELETE', '/v1/firebase/delete', 200, { success: true, errors: null });
+    service.setNextReply('DELETE', '/v1/firebase/delete', 200, { success: true, errors: null });
     await Firebase.removeToken(deleteCall(store));
     expect(store.getState().firebase.token).toBeNull();
   });

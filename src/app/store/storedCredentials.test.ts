@@ -50,7 +50,7 @@ describe.each(memberForms)('the credentials member %s given as %j', (member, giv
     async () => {
       const storage = memoryStorage();
       const { store, persistor } = await restore(storage);
-      running.service.failNext('POST', '/v1/login/code', 200, {
+      running.service.setNextReply('POST', '/v1/login/code', 200, {
         success: true,
         result: { credentials: { ...signedIn, [member]: given } },
         errors: null,

@@ -121,7 +121,7 @@ it.each<[string, () => void, unknown[] | null]>([
   ['a refusal shows its message', () => undefined, ['Уведомление', 'Нельзя написать самому себе']],
   [
     'a failure without a body shows nothing',
-    () => service.failNext('POST', '/v1/chats/open-chat/1', 502, ''),
+    () => service.setNextReply('POST', '/v1/chats/open-chat/1', 502, ''),
     null,
   ],
 ])('%s and stays', async (_case, arrange, alert) => {

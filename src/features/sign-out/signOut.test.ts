@@ -51,7 +51,7 @@ describe('signing out', () => {
     ],
     [
       'when the service fails the DELETE',
-      () => service.failNext('DELETE', '/v1/firebase/delete'),
+      () => service.setNextReply('DELETE', '/v1/firebase/delete'),
       false,
       [],
     ],

@@ -62,7 +62,7 @@ beforeEach(() => fetchSpy.mockClear());
 describe('success rule', () => {
   const errors = { phone: 'Введите номер телефона полностью', message: 'Сбой' };
   const reply = (status: number, body: unknown) => () =>
-    env.service.failNext('GET', '/v1/parameters', status, body);
+    env.service.setNextReply('GET', '/v1/parameters', status, body);
   const noConnection = () => {
     config.apiUrl = 'http://127.0.0.1:1';
   };

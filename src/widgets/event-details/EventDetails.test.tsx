@@ -81,7 +81,7 @@ const record = (fields: object) => ({
   ...fields,
 });
 const serve = (path: string, member: string, fields: object) =>
-  running.service.failNext('GET', path, 200, {
+  running.service.setNextReply('GET', path, 200, {
     success: true,
     result: { [member]: record(fields) },
     errors: null,
@@ -105,7 +105,7 @@ describe('reading the event', () => {
   });
 
   it('shows only the header with its back arrow when the read fails', async () => {
-    running.service.failNext('GET', '/v1/sports/1', 500);
+    running.service.setNextReply('GET', '/v1/sports/1', 500);
     await renderDetails(SportDetails, '1');
     await settle();
     expect(texts()).toEqual([]);
@@ -138,7 +138,7 @@ describe('deleting one’s own event', () => {
   it('shows a refusal and stays; once deleted, leaves, ignoring presses meanwhile', async () => {
     await renderDetails(MeetingDetails, String(OWN_ID), { signedInAs: 1 });
     await settle();
-    running.service.failNext('DELETE', `/v1/meetings/${OWN_ID}`, 500);
+    running.service.setNextReply('DELETE', `/v1/meetings/${OWN_ID}`, 500);
     pressDelete();
     await settle();
     expect(alertSpy).toHaveBeenCalledWith('Уведомление', 'Сбой сервиса', undefined);

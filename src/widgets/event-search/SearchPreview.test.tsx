@@ -68,7 +68,7 @@ const reply = (member: string, events: object[]) => ({
   errors: null,
 });
 const serveMeetings = (events: object[]) =>
-  service.failNext('GET', meeting.path, 200, reply(meeting.listMember, events));
+  service.setNextReply('GET', meeting.path, 200, reply(meeting.listMember, events));
 
 const EMPTY_TITLE = 'Пока нет мероприятий(';
 const HEADLINE = 'Встречайтесь с новыми людьми в реальной жизни или онлайн';
@@ -151,7 +151,7 @@ describe('a preview', () => {
   });
 
   it('after a failure shows no card: the empty header at first, the headline once it had events', async () => {
-    service.failNext('GET', meeting.path, 500);
+    service.setNextReply('GET', meeting.path, 500);
     await renderScreen(MeetingSearchPreview);
     await settle();
     expect(screen.getByText(EMPTY_TITLE)).toBeTruthy();
@@ -161,7 +161,7 @@ describe('a preview', () => {
     await refresh();
     await settle();
     await expectCardsAndLinks([...cards(1), LINK]);
-    service.failNext('GET', meeting.path, 200, { success: false, result: null, errors: {} });
+    service.setNextReply('GET', meeting.path, 200, { success: false, result: null, errors: {} });
     await refresh();
     await settle();
     expect(screen.queryAllByTestId('skeleton-card')).toHaveLength(0);
@@ -233,7 +233,7 @@ describe('card places', () => {
     const country = (id: number, name: string) => ({ id, name });
     const travel = (id: number, places: object) =>
       event(id, { cityFrom: null, cityTo: null, countryFrom: null, countryTo: null, ...places });
-    service.failNext(
+    service.setNextReply(
       'GET',
       eventKinds.travel.path,
       200,

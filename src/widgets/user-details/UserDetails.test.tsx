@@ -87,7 +87,7 @@ const userEvent = (id: number, eventType: string, fields: object = {}) => ({
   ...fields,
 });
 const serveUser = (id: number, fields: object) =>
-  running.service.failNext('GET', `/v1/users/${id}`, 200, {
+  running.service.setNextReply('GET', `/v1/users/${id}`, 200, {
     success: true,
     result: {
       user: {
@@ -131,7 +131,7 @@ describe('the profile', () => {
   });
 
   it('shows only the header when the read fails', async () => {
-    running.service.failNext('GET', '/v1/users/4', 500);
+    running.service.setNextReply('GET', '/v1/users/4', 500);
     await renderDetails('4', 1);
     await settle();
     expect(screen.queryAllByText(/.+/)).toEqual([]);
@@ -318,7 +318,7 @@ describe('the report', () => {
 
   it('a refused report shows the general message and keeps the sheet with its text', async () => {
     await openReport();
-    running.service.failNext('POST', '/v1/users/report', 500);
+    running.service.setNextReply('POST', '/v1/users/report', 500);
     type('Грубит в чате');
     await send();
     expect(alertSpy).toHaveBeenCalledWith('Уведомление', 'Сбой сервиса', undefined);

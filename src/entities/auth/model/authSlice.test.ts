@@ -43,7 +43,7 @@ const calls: Record<string, [string, string, Call]> = {
 
 const run = async (name: string, reply: unknown, status = 200) => {
   const [method, path, call] = calls[name];
-  env.service.failNext(method, path, status, reply);
+  env.service.setNextReply(method, path, status, reply);
   return call(env.store.dispatch);
 };
 

@@ -35,7 +35,7 @@ afterEach(async () => {
 const lastRequest = () => sent[sent.length - 1];
 
 const replyOnce = (method: string, path: string, result: unknown) =>
-  service.failNext(method, path, 200, { success: true, result, errors: null });
+  service.setNextReply(method, path, 200, { success: true, result, errors: null });
 
 describe('chat endpoints', () => {
   it.each<[string, Parameters<typeof createChat.initiate>[0], string, string]>([
@@ -94,7 +94,7 @@ describe('chats slice', () => {
   it('keeps the fetched list, and a failed fetch leaves it', async () => {
     await store.dispatch(getChats.initiate());
     expect(store.getState().chats.list.map(({ receiver }) => receiver?.userId)).toEqual([2, 3]);
-    service.failNext('GET', '/v1/chats');
+    service.setNextReply('GET', '/v1/chats');
     await store.dispatch(getChats.initiate(undefined, { forceRefetch: true }));
     expect(store.getState().chats.list).toHaveLength(2);
   });

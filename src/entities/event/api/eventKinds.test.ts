@@ -312,7 +312,12 @@ describe.each(kindNames)('the %s slice', name => {
     const short = 'Заголовок должен содержать минимум 5 букв';
     expect(failed.error).toEqual({ header: short, message: short });
     for (const result of [{}, null, { draft: null }, { draft: ['x'] }]) {
-      env.service.failNext('PATCH', `${kinds[name].kind.path}/drafts/about`, 200, envelope(result));
+      env.service.setNextReply(
+        'PATCH',
+        `${kinds[name].kind.path}/drafts/about`,
+        200,
+        envelope(result),
+      );
       expect((await call(name, `update${one(name)}DraftAbout`, stored)).data).toBeDefined();
     }
     expect(draftOf()).toBe(stored);
@@ -336,7 +341,7 @@ describe.each(kindNames)('the %s slice', name => {
         : { interests: ['cinema', null, 7], isOnline: 'true' }),
       revision: 3,
     };
-    env.service.failNext('PATCH', `${kinds[name].kind.path}/drafts/about`, 200, {
+    env.service.setNextReply('PATCH', `${kinds[name].kind.path}/drafts/about`, 200, {
       success: true,
       result: { draft: odd },
       errors: null,
@@ -356,9 +361,9 @@ describe.each(kindNames)('the %s slice', name => {
     expect(before.details).toMatchObject({ id: 1 });
 
     const { path } = kinds[name].kind;
-    env.service.failNext('GET', path, 200, envelope(null));
-    env.service.failNext('GET', `${path}/2`, 200, envelope({}));
-    env.service.failNext('GET', `${path}/interests`, 200, envelope({ interests: null }));
+    env.service.setNextReply('GET', path, 200, envelope(null));
+    env.service.setNextReply('GET', `${path}/2`, 200, envelope({}));
+    env.service.setNextReply('GET', `${path}/interests`, 200, envelope({ interests: null }));
     await call(name, `update${many(name)}`, { page: 2 });
     await call(name, `get${one(name)}`, 2);
     if (name !== 'travel')

@@ -12,7 +12,7 @@ const values = () =>
   Object.entries(env.store.getState().parameters).map(([key, entry]) => [key, entry.value]);
 
 const replyWith = (result: unknown, status = 200) =>
-  env.service.failNext('GET', '/v1/parameters', status, {
+  env.service.setNextReply('GET', '/v1/parameters', status, {
     success: status === 200,
     result,
     errors: null,

@@ -180,7 +180,7 @@ describe('user slice', () => {
       travels: [],
       hobbies: [{ name: 'chess', value: 'Шахматы' }],
     };
-    env.service.failNext('GET', '/v1/users/interests', 200, envelope(catalogue));
+    env.service.setNextReply('GET', '/v1/users/interests', 200, envelope(catalogue));
     await env.store.dispatch(endpoints.getUserInterests.initiate());
     expect(env.store.getState().user.interests).toEqual(catalogue);
   });
@@ -190,7 +190,7 @@ describe('user slice', () => {
     ['a delete without a result keeps them', null, false],
   ])('%s', async (_case, result, emptied) => {
     await env.store.dispatch(endpoints.getUser.initiate('1'));
-    env.service.failNext('DELETE', '/v1/users/42', 200, envelope(result));
+    env.service.setNextReply('DELETE', '/v1/users/42', 200, envelope(result));
     await env.store.dispatch(endpoints.deleteUser.initiate({ userId: 42 }));
     const [request] = fetchSpy.mock.calls[1] as [Request & { body: unknown }];
     expect([request.method, new URL(request.url).pathname, request.body]).toEqual([
@@ -225,7 +225,7 @@ describe('user slice', () => {
     ['users that are no list', { users: { id: 1 } }, []],
     ['no result', null, []],
   ])('getUsers reshapes %s without failing', async (_case, result, list) => {
-    env.service.failNext('GET', '/v1/users', 200, envelope(result));
+    env.service.setNextReply('GET', '/v1/users', 200, envelope(result));
     expect((await env.store.dispatch(endpoints.getUsers.initiate())).data).toEqual(list);
     expect(env.store.getState().user.list).toEqual(list);
   });

@@ -43,7 +43,7 @@ describe('Sign in with Apple', () => {
     ['a new user goes to the interests step', false, ['UserCreateInterests', null]],
     ['a known user goes to the search tab', true, ['MainStack', { screen: 'Search' }]],
   ])('%s', async (_case, isKnown, route) => {
-    if (isKnown) context.service.failNext('POST', '/v1/apple', 200, knownAccount);
+    if (isKnown) context.service.setNextReply('POST', '/v1/apple', 200, knownAccount);
     await renderSignInButton(context.store, AuthApple);
     fireEvent.press(screen.getByTestId('apple-sign-in'));
     await waitFor(() => expect(rootRoutes()?.at(-1)).toEqual(route));
@@ -68,7 +68,7 @@ describe('Sign in with Apple', () => {
     ],
     [
       "a refusal shows the service's message",
-      () => context.service.failNext('POST', '/v1/apple', 400),
+      () => context.service.setNextReply('POST', '/v1/apple', 400),
       'Сбой сервиса',
     ],
   ])('%s and leaves the choice screen', async (_case, arrange, message) => {

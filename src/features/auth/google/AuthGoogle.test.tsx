@@ -151,7 +151,7 @@ describe('Google sign-in', () => {
     ],
     [
       "a refused reply shows the service's message",
-      () => context.service.failNext('POST', '/v1/google', 400),
+      () => context.service.setNextReply('POST', '/v1/google', 400),
       0,
       ['Уведомление', 'Сбой сервиса'],
     ],

@@ -62,7 +62,7 @@ describe('phone page', () => {
   });
 
   it('keeps the number and the page on a failed call, with no message but about the number', async () => {
-    context.service.failNext('POST', '/v1/login', 500);
+    context.service.setNextReply('POST', '/v1/login', 500);
     await renderSignIn([{ name: 'AuthByPhoneNumber' }]);
     fireEvent.changeText(phoneInput(), '89991234567');
     fireEvent.press(screen.getByText('Получить код'));
@@ -155,7 +155,7 @@ describe('resend countdown', () => {
   it('after a failed resend shows why under the code and leaves the resend available', async () => {
     await openCodePage();
     seconds(60);
-    context.service.failNext('POST', '/v1/login', 500, {
+    context.service.setNextReply('POST', '/v1/login', 500, {
       success: false,
       result: null,
       errors: { message: 'Не удалось позвонить' },

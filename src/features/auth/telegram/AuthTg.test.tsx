@@ -44,7 +44,7 @@ describe('Telegram sign-in', () => {
 
   it('a new attempt ends the earlier wait; a refused link opens nothing and says why', async () => {
     expectTelegramReturn();
-    context.service.failNext('GET', '/v1/tg/link', 400);
+    context.service.setNextReply('GET', '/v1/tg/link', 400);
     await renderSignInButton(context.store, AuthTg);
     fireEvent.press(screen.getByText('Telegram'));
     await waitFor(() =>

@@ -65,7 +65,7 @@ describe('VK sign-in', () => {
     ['a closed window', () => undefined, undefined],
     [
       'a refused sign-in link',
-      () => context.service.failNext('GET', '/v1/vk/link', 400),
+      () => context.service.setNextReply('GET', '/v1/vk/link', 400),
       'Сбой сервиса',
     ],
     [
@@ -73,7 +73,7 @@ describe('VK sign-in', () => {
       async () => {
         const query = await vkReturnQuery('known');
         openAuth.mockResolvedValue({ type: 'success', url: `${config.vkRedirectUrl}?${query}` });
-        context.service.failNext('GET', '/v1/vk/redirect', 400, {
+        context.service.setNextReply('GET', '/v1/vk/redirect', 400, {
           success: false,
           result: null,
           errors: { message: 'Не удалось войти через ВКонтакте' },
@@ -100,7 +100,7 @@ describe('VK sign-in', () => {
   });
 
   it('opens no window for a sign-in link that is no text, and the choice screen stays', async () => {
-    context.service.failNext('GET', '/v1/vk/link', 200, {
+    context.service.setNextReply('GET', '/v1/vk/link', 200, {
       success: true,
       result: { link: { href: 'https://oauth.example/authorize' } },
       errors: null,

@@ -91,7 +91,7 @@ describe.each([meetingWizard, sportWizard, travelWizard])('the $stackRoute steps
     const stored = kind.draftOf(kit.store.getState());
 
     const { result, onError, step } = renderStep(kind, 1);
-    kit.service.failNext('PATCH', step.path, status, reply);
+    kit.service.setNextReply('PATCH', step.path, status, reply);
     const members = membersOf(kind, step.name);
     await act(() => result.current.step.submit(members));
     await kit.settle();

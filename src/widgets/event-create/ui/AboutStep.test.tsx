@@ -40,7 +40,7 @@ describe('the about step', () => {
     await renderAbout();
     fireEvent.changeText(screen.getByPlaceholderText(HEADER), '  Обед у реки  ');
     fireEvent.changeText(screen.getByPlaceholderText(DESCRIPTION), '   ');
-    kit.service.failNext('PATCH', PATH, 400, {
+    kit.service.setNextReply('PATCH', PATH, 400, {
       success: false,
       result: null,
       errors: { header: 'Занято', description: 'Слишком длинно', message: 'Общая ошибка' },

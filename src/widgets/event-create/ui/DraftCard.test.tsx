@@ -13,7 +13,7 @@ const PUBLISH = '/v1/meetings/publish';
 
 /** The service answers `path` once with `draft` as the reply's draft. */
 const answerWithDraft = (method: string, path: string, draft: object) =>
-  kit.service.failNext(method, path, 200, { success: true, result: { draft }, errors: null });
+  kit.service.setNextReply(method, path, 200, { success: true, result: { draft }, errors: null });
 
 // A draft whose members are not of the kinds the app reads, and one the app does not know.
 const ODD = {
@@ -68,7 +68,7 @@ describe('a draft whose members are of other kinds', () => {
     const ages = { preferredGender: null, minAge: 18, maxAge: 100 };
     const published = { ...afterAbout, ...ages, revision: { by: 'service', step: 6 } };
     answerWithDraft('PATCH', REQUIREMENTS, published);
-    kit.service.failNext('POST', PUBLISH, 200, { success: true, result: null, errors: null });
+    kit.service.setNextReply('POST', PUBLISH, 200, { success: true, result: null, errors: null });
     fireEvent.press(screen.getByText('Опубликовать'));
     await kit.settle();
     expect(kit.sent.slice(-2)).toEqual([

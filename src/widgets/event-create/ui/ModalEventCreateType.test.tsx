@@ -84,7 +84,7 @@ describe('the kind modal', () => {
 
   it('shows a failed creation in the alert and stays', async () => {
     await renderModal(signedIn(1));
-    kit.service.failNext('POST', '/v1/meetings/drafts', 500);
+    kit.service.setNextReply('POST', '/v1/meetings/drafts', 500);
     fireEvent.press(screen.getByText('Создать встречу'));
     await kit.settle();
     await waitFor(() => expect(kit.lastAlert()).toEqual(['Уведомление', 'Сбой сервиса']));

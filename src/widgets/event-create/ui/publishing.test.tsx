@@ -72,7 +72,7 @@ describe('publishing from the requirements step', () => {
 
   it('a refused requirements step: the alert, no publishing, the step stays', async () => {
     const draft = await renderStep();
-    kit.service.failNext('PATCH', REQUIREMENTS, 400);
+    kit.service.setNextReply('PATCH', REQUIREMENTS, 400);
     await publish();
     await waitFor(() => expect(kit.lastAlert()).toEqual(['Уведомление', 'Сбой сервиса']));
     expect(calls.map(({ path }) => path)).toEqual([REQUIREMENTS]);
@@ -83,7 +83,7 @@ describe('publishing from the requirements step', () => {
   it('a refused publishing: the alert; a second press sends both again', async () => {
     await renderStep();
     fireEvent.press(screen.getAllByRole('switch')[1]);
-    kit.service.failNext('POST', PUBLISH, 400);
+    kit.service.setNextReply('POST', PUBLISH, 400);
     await publish();
     await waitFor(() => expect(kit.lastAlert()).toEqual(['Уведомление', 'Сбой сервиса']));
     expect(routeNames()).toEqual(['MeetingCreateAbout', 'MeetingCreateRequirements']);

@@ -87,7 +87,7 @@ describe('the header count', () => {
   });
 
   it('a failed search leaves the count it had and draws no card', async () => {
-    service.failNext('GET', '/v1/meetings', 500);
+    service.setNextReply('GET', '/v1/meetings', 500);
     renderResults();
     await waitFor(() => expect(lists).toHaveLength(1));
     await waitFor(() => expect(screen.getByText('0 · Мероприятий')).toBeTruthy());

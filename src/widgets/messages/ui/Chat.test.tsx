@@ -87,7 +87,7 @@ const sent = (socket: FakeSocket) => socket.sent.map(text => JSON.parse(text).pa
 
 describe('the chat screen', () => {
   it('shows nothing on a failed first page and keeps the input', async () => {
-    service.failNext('GET', `/v1/chats/${chat}`, 500);
+    service.setNextReply('GET', `/v1/chats/${chat}`, 500);
     await renderChat();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(screen.getByPlaceholderText('Ваше сообщение')).toBeTruthy();
@@ -183,7 +183,7 @@ describe('the chat screen', () => {
 
       const [title, , buttons] = alertSpy.mock.calls.at(-1)!;
       expect(title).toBe('Вы уверены?');
-      service.failNext(method, path.replace(':chat', chat), 500, {
+      service.setNextReply(method, path.replace(':chat', chat), 500, {
         success: false,
         result: null,
         errors: { message: 'Сервис недоступен' },

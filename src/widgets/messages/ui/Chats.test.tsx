@@ -96,7 +96,7 @@ describe('the chat list', () => {
     expect(screen.getByRole('button', { name: /^Мария, \d+: Ты где\?$/ })).toBeTruthy();
     expect(marks()).toBe(before + 1);
 
-    service.failNext('GET', '/v1/chats');
+    service.setNextReply('GET', '/v1/chats');
     await refocus();
     expect(screen.getByRole('button', { name: /^Мария, \d+: Ты где\?$/ })).toBeTruthy();
     expect(marks()).toBe(before + 1);

@@ -111,7 +111,7 @@ describe('the interests step', () => {
   });
 
   it('a profile whose record has not arrived goes on to the personal data, whatever it holds', async () => {
-    env.service.failNext('GET', '/v1/users/1', 500);
+    env.service.setNextReply('GET', '/v1/users/1', 500);
     await openStep(KNOWN_PHONE);
     fireEvent.press(chip('Кино'));
     fireEvent.press(done());
@@ -120,7 +120,7 @@ describe('the interests step', () => {
   });
 
   it('a refused save shows nothing and keeps the selection', async () => {
-    env.service.failNext('POST', '/v1/users/interests/create', 400);
+    env.service.setNextReply('POST', '/v1/users/interests/create', 400);
     await openStep(NEW_PHONE);
     fireEvent.press(chip('Кино'));
     fireEvent.press(done());

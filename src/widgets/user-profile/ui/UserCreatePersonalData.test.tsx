@@ -145,7 +145,7 @@ describe('the personal data step', () => {
     typeName('Анна');
     press('Ж');
     pickBirthDate(new Date(1994, 4, 17));
-    env.service.failNext('POST', '/v1/users/profiles/create', 400, {
+    env.service.setNextReply('POST', '/v1/users/profiles/create', 400, {
       success: false,
       result: null,
       errors: { firstName: 'Имя занято', location: 'Выберите город', message: 'Сбой' },

@@ -34,7 +34,7 @@ describe.each<[string, ComponentType]>([
 ])('%s, when the read of the own record fails', (route, Screen) => {
   it('spins while the read is on its way, then shows the header alone', async () => {
     await signIn(env.store, env.service, '79991234567');
-    env.service.failNext('GET', RECORD, 401, '');
+    env.service.setNextReply('GET', RECORD, 401, '');
     const rendered = renderSteps(env.store, { [route]: Screen }, [
       { name: 'MainStack' },
       { name: route },
