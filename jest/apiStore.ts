@@ -1,6 +1,6 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { baseApi } from '../src/shared/api';
-import { startDevService, type DevServiceHandle } from './devService';
+import { startDevService, type DevService } from './devService';
 
 /** A store with the REST client and the given slices, for tests below the app's store. */
 export const makeApiStore = <State extends object>(slices: {
@@ -20,7 +20,7 @@ export const makeApiStore = <State extends object>(slices: {
 export const setUpServiceAndStore = <Store extends ReturnType<typeof makeApiStore>>(
   makeStore: () => Store,
 ) => {
-  const context = {} as { service: DevServiceHandle; store: Store };
+  const context = {} as { service: DevService; store: Store };
   beforeEach(async () => {
     context.service = await startDevService();
     context.store = makeStore();

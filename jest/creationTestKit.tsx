@@ -6,7 +6,7 @@ import React, { type ComponentType } from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { untilAtRest } from './atRest';
-import { startDevService, type DevServiceHandle } from './devService';
+import { startDevService, type DevService } from './devService';
 import { nextFrame, type restoredStore } from './persistedStore';
 import { baseApi } from '../src/shared/api';
 import { returnToOpenRoute } from '../src/app/navigation/returnToOpenRoute';
@@ -27,7 +27,7 @@ export const today = () => format(new Date(), 'yyyy-MM-dd');
 
 export const creationTestKit = () => {
   const kit = {
-    service: undefined as unknown as DevServiceHandle,
+    service: undefined as unknown as DevService,
     store: undefined as unknown as Store,
     /** The requests other than reads, in the order they went out. */
     sent: [] as SentRequest[],

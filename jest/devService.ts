@@ -6,8 +6,6 @@ import type { SecureStorage } from '../src/shared/platform/secureStorage';
 import { nextFrame, restoredStore } from './persistedStore';
 
 export type { DevService };
-/** @deprecated the same as `DevService`; kept until the tests say `DevService`. */
-export type DevServiceHandle = DevService;
 
 /** Starts the development service afresh on a free port and points the REST client at it. */
 export const startDevService = async (): Promise<DevService> => {

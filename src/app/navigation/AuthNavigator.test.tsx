@@ -3,14 +3,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { persistedSignIn } from '@/../jest/persistedValue';
 import { baseApi } from '@/shared/api';
 import { navigationRef } from '@/shared/navigation';
 import { RootNavigator } from './RootNavigator';
 
-let service: DevServiceHandle;
+let service: DevService;
 let store: Awaited<ReturnType<typeof restoredStore>>['store'];
 
 beforeEach(async () => {

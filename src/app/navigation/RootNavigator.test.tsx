@@ -10,7 +10,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { memoryStorage, nextFrame, restoredStore } from '@/../jest/persistedStore';
 import { persistedSignIn, type StoredSignIn } from '@/../jest/persistedValue';
 import { expectTelegramReturn } from '@/entities/auth';
@@ -24,7 +24,7 @@ import { navigationRef, type RootStackParamList } from '@/shared/navigation';
 import { createLinking, handleDeepLink, LINK_SCHEME } from '@/app/links';
 import { RootNavigator } from './RootNavigator';
 
-let service: DevServiceHandle | undefined;
+let service: DevService | undefined;
 let stores: Awaited<ReturnType<typeof restoredStore>>['store'][] = [];
 
 const renderApp = async (
@@ -155,7 +155,7 @@ describe('signing out', () => {
   });
 
   it('after "Выйти" the tabs that stay mounted ask for nothing that needs a sign-in', async () => {
-    const store = await renderApp({ accessToken: (service as DevServiceHandle).tokenFor(1) });
+    const store = await renderApp({ accessToken: (service as DevService).tokenFor(1) });
     await waitFor(() => expect(selectedTab()).toBe('Search'));
     for (const caption of ['Мероприятия', 'Входящие', 'Профиль']) {
       fireEvent.press(screen.getByLabelText(caption));
@@ -263,7 +263,7 @@ describe('navigating by name', () => {
   });
 
   it('a chat is known by its uuid; a screen opened without its id is always new', async () => {
-    const running = service as DevServiceHandle;
+    const running = service as DevService;
     const [first, second] = [running.chatBetween(1, 2), running.chatBetween(1, 3)];
     const store = await renderApp({ accessToken: running.tokenFor(1) });
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
@@ -478,7 +478,7 @@ describe('every way back to the tabs returns to the open ones', () => {
     fireEvent.changeText(await screen.findByLabelText('Номер телефона'), '89991234567');
     fireEvent.press(screen.getByText('Получить код'));
     const codeInput = await screen.findByTestId('code-input');
-    fireEvent.changeText(codeInput, (service as DevServiceHandle).codeFor('79991234567')!);
+    fireEvent.changeText(codeInput, (service as DevService).codeFor('79991234567')!);
 
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
     expect(rootKeyOf('MainStack')).toBe(tabsKey);

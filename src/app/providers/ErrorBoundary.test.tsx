@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { persistedSignIn } from '@/../jest/persistedValue';
 import { baseApi } from '@/shared/api';
@@ -30,7 +30,7 @@ jest.mock('@/shared/platform/errorReporting', () => ({
   reportError: jest.fn(),
 }));
 
-let service: DevServiceHandle;
+let service: DevService;
 let store: Awaited<ReturnType<typeof restoredStore>>['store'];
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import * as permissions from 'react-native-permissions';
 import { Provider } from 'react-redux';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { memoryStorage, restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { logout } from '@/entities/auth';
 import { Firebase, firebaseApi, setToken } from '@/entities/firebase';
@@ -20,7 +20,7 @@ const DEVICE_TOKEN = 'device-push-token';
 const m = jest.mocked(messaging);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
-let service: DevServiceHandle;
+let service: DevService;
 const stores: AppStore[] = [];
 
 beforeEach(async () => {

@@ -1,5 +1,5 @@
 import { waitFor } from '@testing-library/react-native';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { authApi } from '@/entities/auth';
 import { baseApi } from '@/shared/api';
@@ -11,7 +11,7 @@ const { WebSocket: NodeWebSocket } = jest.requireActual<typeof import('ws')>('ws
 
 const SAMPLE_PHONE = '79991234567';
 
-let service: DevServiceHandle;
+let service: DevService;
 let store: AppStore;
 const original = globalThis.WebSocket;
 

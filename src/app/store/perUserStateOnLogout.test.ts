@@ -1,4 +1,4 @@
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { logout } from '@/entities/auth';
 import { meetingApi, meetingSlice } from '@/entities/meeting';
@@ -7,7 +7,7 @@ import { userApi } from '@/entities/user';
 import { baseApi } from '@/shared/api';
 import type { AppStore } from './getStore';
 
-let service: DevServiceHandle;
+let service: DevService;
 let store: AppStore;
 
 beforeEach(async () => {

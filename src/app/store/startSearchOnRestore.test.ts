@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { persistedSignIn, type StoredSignIn } from '@/../jest/persistedValue';
 import { baseApi } from '@/shared/api';
 
-let service: DevServiceHandle;
+let service: DevService;
 let store: Awaited<ReturnType<typeof restoredStore>>['store'] | undefined;
 
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { memoryStorage, nextFrame, restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { Text } from '@/shared/ui/text';
 import { baseApi } from '@/shared/api';
@@ -15,7 +15,7 @@ type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
-let service: DevServiceHandle;
+let service: DevService;
 let store: Store;
 // The open-chat requests as they went out, body included.
 const openChatCalls: { method: string; path: string; body: unknown }[] = [];

@@ -1,6 +1,6 @@
 import * as messaging from '@react-native-firebase/messaging';
 import { Alert } from 'react-native';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { firebaseApi, setToken } from '@/entities/firebase';
 import { baseApi } from '@/shared/api';
@@ -9,7 +9,7 @@ import { signOut } from './signOut';
 const DEVICE_TOKEN = 'device-push-token';
 const m = jest.mocked(messaging);
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-let service: DevServiceHandle;
+let service: DevService;
 let store: Awaited<ReturnType<typeof restoredStore>>['store'];
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { setAppStatus } from '@/entities/services';
 import { baseApi } from '@/shared/api';
@@ -34,7 +34,7 @@ type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 
 const Stack = createStackNavigator();
 const Stub = () => null;
-let service: DevServiceHandle;
+let service: DevService;
 let store: Store;
 
 beforeEach(async () => {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { eventKinds } from '@/entities/event';
 import { baseApi } from '@/shared/api';
@@ -18,7 +18,7 @@ type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 const Stub = () => null;
-let service: DevServiceHandle;
+let service: DevService;
 let store: Store;
 
 const renderScreen = async (Screen: ComponentType) => {

@@ -1,4 +1,4 @@
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { baseApi } from '@/shared/api';
 import { chatsApi } from '../api/chatsApi';
@@ -7,7 +7,7 @@ import { ChatScopes } from './scopes';
 const { createChat, getChats, updateChatDetails, updateChatMessages, deleteChat, clearChat } =
   chatsApi.endpoints;
 
-let service: DevServiceHandle;
+let service: DevService;
 let store: Awaited<ReturnType<typeof restoredStore>>['store'];
 // Every request as it went out, body included.
 const sent: { method: string; path: string; query: string; body: string }[] = [];

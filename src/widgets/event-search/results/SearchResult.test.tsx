@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
 import { meetingApi, meetingSlice } from '@/entities/meeting';
 import { baseApi } from '@/shared/api';
@@ -19,7 +19,7 @@ type Store = Awaited<ReturnType<typeof restoredStore>>['store'];
 const Stack = createStackNavigator();
 const Stub = () => null;
 const navigation = createNavigationContainerRef();
-let service: DevServiceHandle;
+let service: DevService;
 let store: Store;
 
 const lists: URLSearchParams[] = [];

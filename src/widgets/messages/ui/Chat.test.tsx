@@ -5,7 +5,7 @@ import React from 'react';
 import { Alert, type AlertButton } from 'react-native';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { appFrameHandler, setStatus } from '@/entities/webSocket';
@@ -38,7 +38,7 @@ const MARIA = 3;
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
 const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-let service: DevServiceHandle;
+let service: DevService;
 let store: Store;
 let chat: string;
 

@@ -4,7 +4,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
-import { startDevService, type DevServiceHandle } from '@/../jest/devService';
+import { startDevService, type DevService } from '@/../jest/devService';
 import { FakeSocket, withFakeSockets } from '@/../jest/fakeSocket';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
 import { logout } from '@/entities/auth';
@@ -33,7 +33,7 @@ const ANNA = 1;
 const LIST = '/v1/chats';
 const Stack = createStackNavigator();
 const navigation = createNavigationContainerRef();
-let service: DevServiceHandle;
+let service: DevService;
 let store: Awaited<ReturnType<typeof restoredStore>>['store'];
 
 beforeEach(async () => {

@@ -6,7 +6,7 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { makeApiStore } from '@/../jest/apiStore';
 import { untilAtRest } from '@/../jest/atRest';
-import type { DevServiceHandle } from '@/../jest/devService';
+import type { DevService } from '@/../jest/devService';
 import { authApi, authSlice } from '@/entities/auth';
 import { navigation, Stub } from '@/../jest/signInStacks';
 import { parametersApi, parametersSlice } from '@/entities/parameters';
@@ -21,7 +21,7 @@ export const makeStepStore = () =>
 export type StepStore = ReturnType<typeof makeStepStore>;
 
 /** Signs `phone` in as the phone pages would, and loads the feature switches. */
-export const signIn = async (store: StepStore, service: DevServiceHandle, phone: string) => {
+export const signIn = async (store: StepStore, service: DevService, phone: string) => {
   await store.dispatch(parametersApi.endpoints.getParameters.initiate());
   await store.dispatch(authApi.endpoints.login.initiate({ phone }));
   await store.dispatch(
