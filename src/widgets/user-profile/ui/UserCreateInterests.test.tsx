@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setUpServiceAndStore } from '@/../jest/apiStore';
 import { untilAtRest } from '@/../jest/atRest';
-import { makeStepStore, renderSteps, rootRoutes, signIn } from './profileStepTesting';
+import { makeStepStore, renderSteps, rootRoutes, signIn } from '@/../jest/profileStepTesting';
 import { UserCreateInterests } from './UserCreateInterests';
 
 const NEW_PHONE = '79995550011';

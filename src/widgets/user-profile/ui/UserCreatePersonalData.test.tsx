@@ -5,7 +5,7 @@ import { showSystemAlert, type AlertButton } from '@/shared/platform/alert';
 import { pickFromLibrary } from '@/shared/platform/imagePicker';
 import type { PickerViewProps } from '@/shared/platform/dateTimePicker';
 import { untilAtRest } from '@/../jest/atRest';
-import { makeStepStore, renderSteps, rootRoutes, signIn } from './profileStepTesting';
+import { makeStepStore, renderSteps, rootRoutes, signIn } from '@/../jest/profileStepTesting';
 import { UserCreatePersonalData } from './UserCreatePersonalData';
 
 jest.mock('@/shared/platform/alert', () => ({ showSystemAlert: jest.fn() }));

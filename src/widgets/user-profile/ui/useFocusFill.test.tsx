@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { setUpServiceAndStore } from '@/../jest/apiStore';
-import { makeStepStore, renderSteps, signIn } from './profileStepTesting';
+import { makeStepStore, renderSteps, signIn } from '@/../jest/profileStepTesting';
 import { UserProfileInterests } from './UserProfileInterests';
 import { UserProfilePersonalData } from './UserProfilePersonalData';
 

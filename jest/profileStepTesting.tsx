@@ -4,14 +4,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
-import { makeApiStore } from '@/../jest/apiStore';
-import { untilAtRest } from '@/../jest/atRest';
-import type { DevService } from '@/../jest/devService';
+import { makeApiStore } from './apiStore';
+import { untilAtRest } from './atRest';
+import type { DevService } from './devService';
 import { authApi, authSlice } from '@/entities/auth';
-import { navigation, Stub } from '@/../jest/signInStacks';
+import { navigation, Stub } from './signInStacks';
 import { parametersApi, parametersSlice } from '@/entities/parameters';
 
-export { rootRoutes } from '@/../jest/signInStacks';
+export { rootRoutes } from './signInStacks';
 
 const Stack = createStackNavigator();
 
