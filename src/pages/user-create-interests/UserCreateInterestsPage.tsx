@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { UserCreateInterests } from '@/widgets/user-profile';
+import { UserCreateInterests } from '@/widgets/profile-forms';
 import { commonStyles } from '@/shared/theme';
 import { Header } from '@/shared/ui/Header';
 

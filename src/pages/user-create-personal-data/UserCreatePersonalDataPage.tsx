@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { UserCreatePersonalData } from '@/widgets/user-profile';
+import { UserCreatePersonalData } from '@/widgets/profile-forms';
 import { commonStyles } from '@/shared/theme';
 
 /** The route "UserCreatePersonalData": a new user's personal data. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { commonStyles } from '@/shared/theme';
-import { UserProfileBlacklist } from '@/widgets/profile';
+import { UserProfileBlacklist } from '@/widgets/profile-tab';
 
 /** The route "UserProfileBlacklist": the users the user has blocked. */
 export const UserProfileBlacklistPage = () => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { commonStyles } from '@/shared/theme';
-import { UserProfileFeedback } from '@/widgets/profile';
+import { UserProfileFeedback } from '@/widgets/profile-tab';
 
 /** The route "UserProfileFeedback": the message to support. */
 export const UserProfileFeedbackPage = () => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { commonStyles } from '@/shared/theme';
-import { UserProfileInterests } from '@/widgets/user-profile';
+import { UserProfileInterests } from '@/widgets/profile-forms';
 
 /** The route "UserProfileInterests": the user's interests. */
 export const UserProfileInterestsPage = () => (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { commonStyles } from '@/shared/theme';
-import { UserProfileNotifications } from '@/widgets/profile';
+import { UserProfileNotifications } from '@/widgets/profile-tab';
 
 /** The route "UserProfileNotifications": the push-notification switch. */
 export const UserProfileNotificationsPage = () => (

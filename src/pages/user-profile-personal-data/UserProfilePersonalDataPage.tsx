@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { commonStyles } from '@/shared/theme';
-import { UserProfilePersonalData } from '@/widgets/user-profile';
+import { UserProfilePersonalData } from '@/widgets/profile-forms';
 
 /** The route "UserProfilePersonalData": the user's personal data and the account's deletion. */
 export const UserProfilePersonalDataPage = () => (

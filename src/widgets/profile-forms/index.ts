@@ -1,6 +1,6 @@
 // The forms of a user's personal data and interests: the steps of a new profile
 // (`UserCreate…`) and the settings that edit them (`UserProfile…`). The profile tab and its
-// other settings are in widgets/profile.
+// other settings are in widgets/profile-tab.
 export { InterestsChoice } from './ui/InterestsChoice';
 export type { InterestsChoiceProps } from './ui/InterestsChoice';
 export { useInterestSelection } from './ui/useInterestSelection';
