@@ -4,22 +4,22 @@ import path from 'node:path';
 import { WebSocketServer } from 'ws';
 import { createRouter, fail, parseJson, readBody, send, type Reply } from './http';
 import type { ServiceModule } from './module';
-import { authModule } from './modules/auth';
-import { eventsModule } from './modules/events';
-import { feedbackModule } from './modules/feedback';
-import { locationsModule } from './modules/locations';
-import { chatsModule } from './modules/chats';
-import { firebaseModule } from './modules/firebase';
-import { parametersModule } from './modules/parameters';
-import { userModule } from './modules/user';
-import { webSiteModule } from './modules/webSite';
+import { authModule } from './routes/auth';
+import { eventsModule } from './routes/events';
+import { feedbackModule } from './routes/feedback';
+import { locationsModule } from './routes/locations';
+import { chatsModule } from './routes/chats';
+import { firebaseModule } from './routes/firebase';
+import { parametersModule } from './routes/parameters';
+import { userModule } from './routes/user';
+import { webSiteModule } from './routes/webSite';
 import { createSocketRegistry } from './sockets';
 import { createCoreState } from './state';
 import { serveWebApp } from './staticFiles';
 
-export { SAMPLE_CHATS } from './modules/chats';
-export { PARAMETER_KEYS } from './modules/parameters';
-export { SAMPLE_PHONE } from './users';
+export { SAMPLE_CHATS } from './routes/chats';
+export { PARAMETER_KEYS } from './routes/parameters';
+export { SAMPLE_PHONE } from './userStore';
 
 export interface StartOptions {
   /** 0 (the default) takes any free port. */

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 import { deflateSync } from 'node:zlib';
-import { samplePhotoPath } from './users';
+import { samplePhotoPath } from './userStore';
 
 export interface DevPhoto {
   type: string;

@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
-import { createEventStore } from './events';
+import { createEventStore } from './eventStore';
 import { createPhotoStore } from './photos';
 import { createSignInStore } from './signIns';
-import { createUserStore } from './users';
+import { createUserStore } from './userStore';
 
 /** The access token of a request's "Authorization: Bearer <token>" header. */
 export const bearerTokenOf = (headers: IncomingMessage['headers']) => {

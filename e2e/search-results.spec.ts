@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { dayFromToday } from '../dev-service/events';
+import { dayFromToday } from '../dev-service/eventStore';
 import { expect, seedState, test } from './fixtures';
 
 /** The query of every request to `path`, as its entries, in the order they go out. */

@@ -1,11 +1,11 @@
 import { fail, notFound, ok, unauthorized, type RequestContext } from '../http';
-import { createEventRecords, isActive, type DevEvent } from '../events';
+import { createEventRecords, isActive, type DevEvent } from '../eventStore';
 import { INTERESTS, interestsOf } from '../interests';
 import type { BlacklistEntry, User } from '@/entities/user/types';
 import type { ServiceModule } from '../module';
 import { PHOTO_TYPES, photoUrlOf } from '../photos';
 import { cityById } from '../places';
-import type { DevUser } from '../users';
+import type { DevUser } from '../userStore';
 import { isDate, isGender, isRecord, trimmed, type FieldErrors } from '../validation';
 
 const FIRST_NAME_MAX = 50;

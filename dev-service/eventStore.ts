@@ -16,7 +16,7 @@ import { eventKinds } from '@/entities/event/model/kinds';
 import { interestsOf } from './interests';
 import { photoUrlOf } from './photos';
 import { cityById, countryById } from './places';
-import type { DevUser } from './users';
+import type { DevUser } from './userStore';
 
 export type DevKind = EventType;
 export type DevGender = Gender;

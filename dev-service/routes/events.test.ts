@@ -1,4 +1,4 @@
-import { dayFromToday } from '../events';
+import { dayFromToday } from '../eventStore';
 import { start, type DevService } from '../index';
 import { requestTo } from '../testRequests';
 

@@ -4,8 +4,8 @@ import { fail, ok, unauthorized, type Reply } from '../http';
 import type { Credentials } from '@/entities/auth/types';
 import type { ServiceModule } from '../module';
 import { bearerTokenOf } from '../state';
-import type { DevUser } from '../users';
-import { SAMPLE_TELEGRAM_ID, SAMPLE_VK_ID } from '../users';
+import type { DevUser } from '../userStore';
+import { SAMPLE_TELEGRAM_ID, SAMPLE_VK_ID } from '../userStore';
 import { providerPage, returnPage } from './signInPages';
 
 const PHONE = /^\d{11}$/;

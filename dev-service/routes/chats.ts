@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { WebSocket } from 'ws';
 import { fail, notFound, ok, unauthorized, type Reply, type RequestContext } from '../http';
-import { isActive } from '../events';
+import { isActive } from '../eventStore';
 import type { ServiceModule } from '../module';
 import type {
   ChatDetails,

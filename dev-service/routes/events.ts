@@ -11,7 +11,7 @@ import { fail, notFound, ok, unauthorized, type RequestContext } from '../http';
 import { INTERESTS } from '../interests';
 import type { ServiceModule } from '../module';
 import { cityById, countryById } from '../places';
-import { createEventRecords, dayFromToday, type DevEvent, type DevKind } from '../events';
+import { createEventRecords, dayFromToday, type DevEvent, type DevKind } from '../eventStore';
 import { isDate, isGender, isIntegerIn, isRecord, trimmed, type FieldErrors } from '../validation';
 
 type Draft = Record<string, unknown>;
