@@ -465,8 +465,8 @@ describe('every way back to the tabs returns to the open ones', () => {
   });
 
   it('a guest who pressed a tab signs in by phone and is back on the same tabs', async () => {
-    await renderApp({}, async store => {
-      await store.dispatch(parametersApi.endpoints.getParameters.initiate());
+    const store = await renderApp({}, async early => {
+      await early.dispatch(parametersApi.endpoints.getParameters.initiate());
     });
     fireEvent.press(await screen.findByText('Войти позже'));
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
@@ -482,5 +482,8 @@ describe('every way back to the tabs returns to the open ones', () => {
 
     await waitFor(() => expect(rootRouteNames()).toEqual(['MainStack']));
     expect(rootKeyOf('MainStack')).toBe(tabsKey);
+    // The sign-in opens the chat socket, whose chat list then marks Анна's unread chat.
+    await waitFor(() => expect(store.getState().webSocket.hasNewMessage).toBe(true));
+    await untilAtRest(store);
   });
 });

@@ -9,7 +9,7 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
 import { startDevService, type DevService } from '@/../jest/devService';
-import { memoryStorage, restoredStore } from '@/../jest/persistedStore';
+import { memoryStorage, nextFrame, restoredStore } from '@/../jest/persistedStore';
 import { meetingApi, meetingSlice } from '@/entities/meeting';
 import { baseApi } from '@/shared/api';
 import { MeetingSearchResultPage } from './results';
@@ -59,6 +59,7 @@ beforeEach(async () => {
 afterEach(async () => {
   store.dispatch(baseApi.util.resetApiState());
   await service.close();
+  await nextFrame();
 });
 
 describe('the header count', () => {
