@@ -1,4 +1,11 @@
 require('react-native-gesture-handler/jestSetup');
+// Jest draws no native views, so no component has a native node: the lookup answers none, as the
+// renderer's own test path expects, instead of the renderer's version that StrictMode refuses
+// (the stack's swipe-back handler and its card animations ask for one on every card).
+jest.mock('react-native/Libraries/ReactNative/RendererProxy', () => ({
+  ...jest.requireActual('@react-native/jest-preset/jest/mocks/RendererProxy'),
+  findNodeHandle: () => null,
+}));
 
 jest.mock('react-native-keychain', () => require('./keychainMock'));
 jest.mock('@react-native-community/netinfo', () =>

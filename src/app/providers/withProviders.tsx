@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import React, { StrictMode, type ComponentType } from 'react';
 import type { ProviderWrapper } from './types';
 import { withAppState } from './withAppState';
 import { withDeeplink } from './withDeeplink';
@@ -30,7 +30,12 @@ export const foldWrappers = <P extends object>(
   wrappers: ProviderWrapper[],
 ): ComponentType<P> => wrappers.reduce((inner, wrap) => wrap(inner), Component);
 
-// No StrictMode around the app: the stack's swipe-back gesture is the gesture handler's class
-// component, which finds its view through findNodeHandle, an error under StrictMode on every card.
-export const withProviders = <P extends object>(Component: ComponentType<P>) =>
-  foldWrappers(Component, providerWrappers);
+export const withProviders = <P extends object>(Component: ComponentType<P>) => {
+  const Wrapped = foldWrappers(Component, providerWrappers);
+  const WithProviders = (props: P) => (
+    <StrictMode>
+      <Wrapped {...props} />
+    </StrictMode>
+  );
+  return WithProviders;
+};
