@@ -33,15 +33,48 @@ describe('RangeSlider', () => {
     expect(onEndChange.mock.calls).toEqual([[[30, 100]]]);
   });
 
-  it('takes every new pair from the caller, and keeps the range when it turns absent', () => {
-    const { rerender } = render(<RangeSlider {...props} defaultValues={[20, 40]} />);
+  it('moves the thumbs for other numbers from the caller, not for the same numbers anew', () => {
+    const onEndChange = jest.fn();
+    const { rerender } = render(
+      <RangeSlider {...props} defaultValues={[20, 40]} onEndChange={onEndChange} />,
+    );
     layOut();
     act(() => slider().props.onValuesChange([25, 40]));
-    rerender(<RangeSlider {...props} defaultValues={[20, 40]} />);
-    expect(screen.getByText('20 - 40')).toBeTruthy();
+    act(() => slider().props.onValuesChangeFinish([25, 40]));
+    // A caller that draws again, with a fresh pair of the same numbers or none, leaves the thumbs.
+    rerender(<RangeSlider {...props} defaultValues={[20, 40]} onEndChange={onEndChange} />);
+    expect(screen.getByText('25 - 40')).toBeTruthy();
+    expect(slider().props.values).toEqual([25, 40]);
     rerender(<RangeSlider {...props} />);
-    expect(screen.getByText('20 - 40')).toBeTruthy();
+    expect(screen.getByText('25 - 40')).toBeTruthy();
     rerender(<RangeSlider {...props} defaultValues={[30, 60]} />);
+    expect(screen.getByText('30 - 60')).toBeTruthy();
     expect(slider().props.values).toEqual([30, 60]);
+  });
+
+  it('names each thumb a slider that steps once per action, within the bounds and apart', () => {
+    const onEndChange = jest.fn();
+    render(<RangeSlider {...props} defaultValues={[18, 20]} onEndChange={onEndChange} />);
+    layOut();
+    const [lower, upper] = screen.getAllByRole('slider');
+    expect(lower.props).toMatchObject({
+      'aria-label': 'Возраст от',
+      'aria-valuemin': 18,
+      'aria-valuemax': 100,
+      'aria-valuenow': 18,
+    });
+    expect(upper.props).toMatchObject({ 'aria-label': 'Возраст до', 'aria-valuenow': 20 });
+    const perform = (thumb: typeof lower, actionName: string) =>
+      fireEvent(thumb, 'accessibilityAction', { nativeEvent: { actionName } });
+    perform(lower, 'decrement'); // already at the lowest value
+    perform(lower, 'increment');
+    perform(lower, 'increment'); // a step short of the upper thumb: stays
+    perform(upper, 'increment');
+    expect(screen.getByText('19 - 21')).toBeTruthy();
+    expect(slider().props.values).toEqual([19, 21]);
+    expect(screen.getAllByRole('slider').map(thumb => thumb.props['aria-valuenow'])).toEqual([
+      19, 21,
+    ]);
+    expect(onEndChange.mock.calls).toEqual([[[19, 20]], [[19, 21]]]);
   });
 });

@@ -1,11 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { showAlert } from '@/shared/api';
 import { SvgManIcon, SvgRangeIcon, SvgWomanIcon } from '@/shared/icons';
 import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { LayoutField } from '@/shared/ui/LayoutField';
-import { RangeSlider } from '@/shared/ui/RangeSlider';
+import { RangeSlider, type Range } from '@/shared/ui/RangeSlider';
 import { Switch } from '@/shared/ui/Switch';
 import { Text } from '@/shared/ui/text';
 import { AgeLimits, INITIAL_REQUIREMENTS, setAges, switchGender } from '../model/requirements';
@@ -30,6 +30,9 @@ export const createRequirementsStep = (kind: WizardKind, step: WizardStep) => {
     const [publish] = kind.usePublish();
     const [members, setMembers] = useState(INITIAL_REQUIREMENTS);
     const [isPublishing, setIsPublishing] = useState(false);
+    // The pair the thumbs were let go at, held with the step's other choices.
+    const { minAge, maxAge } = members;
+    const ages = useMemo((): Range => [minAge, maxAge], [minAge, maxAge]);
     const { submit } = useDraftStep(kind, step, {
       onDone: async draft => {
         const result = await publish(draft as object);
@@ -62,7 +65,7 @@ export const createRequirementsStep = (kind: WizardKind, step: WizardStep) => {
             min={AgeLimits.Min}
             max={AgeLimits.Max}
             step={AgeLimits.Step}
-            defaultValues={[INITIAL_REQUIREMENTS.minAge, INITIAL_REQUIREMENTS.maxAge]}
+            defaultValues={ages}
             onEndChange={range => setMembers(current => setAges(current, range))}
           />
         </View>

@@ -1,3 +1,4 @@
+import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { creationTestKit, navigation, renderScreens, today } from '@/../jest/creationTestKit';
 import { restoredStore, signedInStorage } from '@/../jest/persistedStore';
@@ -67,6 +68,30 @@ describe('publishing from the requirements step', () => {
     ]);
     expect(calls[0].body).toEqual({ ...draft, ...members });
     expect(calls[1].body).toEqual(kit.store.getState().meeting.draft);
+    expect(calls[1].body).toMatchObject(members);
+  });
+
+  it('keeps the ages where the thumb was let go, and publishes them', async () => {
+    await renderStep();
+    fireEvent(screen.getByText('Возраст'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 100 } },
+    });
+    const slider = () => screen.UNSAFE_getByType(MultiSlider);
+    act(() => slider().props.onValuesChange([40, 100]));
+    act(() => slider().props.onValuesChangeFinish([40, 100]));
+    // The step draws again after the release and after a switch; the thumbs stay.
+    fireEvent.press(screen.getAllByRole('switch')[0]);
+    expect(screen.getByText('40 - 100')).toBeTruthy();
+    expect(slider().props.values).toEqual([40, 100]);
+    // A step from the keyboard or a screen reader stores the pair as a release does.
+    fireEvent(screen.getAllByRole('slider')[1], 'accessibilityAction', {
+      nativeEvent: { actionName: 'decrement' },
+    });
+    expect(screen.getByText('40 - 99')).toBeTruthy();
+    await publish();
+    await waitFor(() => expect(calls.map(({ path }) => path)).toEqual([REQUIREMENTS, PUBLISH]));
+    const members = { preferredGender: 'female', minAge: 40, maxAge: 99 };
+    expect(calls[0].body).toMatchObject(members);
     expect(calls[1].body).toMatchObject(members);
   });
 
