@@ -47,7 +47,8 @@ export const createPublicationDatesStep = (kind: WizardKind, step: WizardStep) =
           maxVisibleMonths={VISIBLE_MONTHS}
           startDate={startDate}
           endDate={endDate}
-          selectedDates={isPeriod ? undefined : choice.dates}
+          // Always the step's own list (empty in the period mode), so that no day marks itself.
+          selectedDates={choice.dates}
           selectedRange={isPeriod ? choice.period : undefined}
           onPressSelectDate={(first, second) =>
             setChoice(current => tapDay(current, first, second))
