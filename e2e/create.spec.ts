@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { ageThumbs, dragThumb, sliderFindings } from './ageSlider';
 import { expect, seedSignedIn, seedState, test, untilStill } from './fixtures';
 import type { DevService } from '../dev-service';
 
@@ -92,11 +93,43 @@ const finish = async (page: Page, one: string, header: string) => {
   await next(page);
 
   await title(page, 'Всё почти готово');
-  await expect(page.getByTestId(`page-${one}CreateRequirements`).getByText(header)).toBeVisible();
+  const step = page.getByTestId(`page-${one}CreateRequirements`);
+  await expect(step.getByText(header)).toBeVisible();
+  const age = await moveLowerAge(page, step);
   await toggle(page, `${one}CreateRequirements`, 'Только для женщин');
+  // The step drew again for the switch: the thumb stays where it was let go.
+  await expectLowerAge(step, age);
+  expect(await sliderFindings(page)).toEqual([]);
   await page.screenshot({ path: `e2e/artifacts/create-${one.toLowerCase()}-requirements.png` });
   await page.getByRole('button', { name: 'Опубликовать' }).click();
   await expect(page.getByText('Ваше мероприятие успешно опубликовано')).toBeVisible();
+  return age.minAge;
+};
+
+interface LowerAge {
+  minAge: number;
+  /** Where the thumb was let go. */
+  x: number;
+}
+
+/** The range reads `minAge` - 100, and the lower thumb stands where it was let go. */
+const expectLowerAge = async (step: Locator, { minAge, x }: LowerAge) => {
+  const { lower } = ageThumbs(step);
+  await expect(step.getByText(`${minAge} - 100`, { exact: true })).toBeVisible();
+  await expect(lower).toHaveAttribute('aria-valuenow', String(minAge));
+  // Snapped to the nearest of the rail's 82 steps, so within a step of where the mouse left it.
+  expect(Math.abs((await lower.boundingBox())!.x - x)).toBeLessThan(5);
+};
+
+/** Drags the lower age thumb to the right with the mouse; gives the age it was let go at. */
+const moveLowerAge = async (page: Page, step: Locator): Promise<LowerAge> => {
+  const { lower } = ageThumbs(step);
+  await lower.scrollIntoViewIfNeeded();
+  const { x } = await dragThumb(page, lower, 80);
+  const age = { minAge: Number(await lower.getAttribute('aria-valuenow')), x };
+  expect(age.minAge).toBeGreaterThan(18);
+  await expectLowerAge(step, age);
+  return age;
 };
 
 /** The success screen's card, the way on to the events tab, and the search tab after a pull. */
@@ -146,7 +179,8 @@ const pullToRefresh = async (page: Page, kindTab: string) => {
   }).toPass();
 };
 
-const requirementsBody = { preferredGender: 'female', minAge: 18, maxAge: 100 };
+/** What the requirements step sends after the lower thumb was let go at `minAge`. */
+const requirementsOf = (minAge: number) => ({ preferredGender: 'female', minAge, maxAge: 100 });
 
 test('a meeting: every step, a failed step, publishing, the events tab and the search tab', async ({
   page,
@@ -184,7 +218,7 @@ test('a meeting: every step, a failed step, publishing, the events tab and the s
 
   await title(page, 'В какое время?');
   await next(page);
-  await finish(page, 'Meeting', 'Вечер кино у друзей');
+  const minAge = await finish(page, 'Meeting', 'Вечер кино у друзей');
   await expect(success(page, 'Meeting').getByText('Казань')).toBeVisible();
   await checkPublished(page, 'Meeting', 'Вечер кино у друзей', 'Встречи');
 
@@ -205,9 +239,9 @@ test('a meeting: every step, a failed step, publishing, the events tab and the s
   expect(bodies[3]).toMatchObject({ dateFrom: dayFromToday(0), dateTo: null });
   expect(bodies[4]).toMatchObject({ hourStart: 0, minuteStart: 0, isAnyTime: false });
   expect(bodies[5]).toMatchObject({ header: 'Вечер кино у друзей', description: null });
-  expect(bodies[6]).toMatchObject({ ...requirementsBody, header: 'Вечер кино у друзей' });
+  expect(bodies[6]).toMatchObject({ ...requirementsOf(minAge), header: 'Вечер кино у друзей' });
   expect(drafts.at(-1)).toMatchObject({ method: 'POST', path: '/v1/meetings/publish' });
-  expect(drafts.at(-1)?.body).toMatchObject(requirementsBody);
+  expect(drafts.at(-1)?.body).toMatchObject(requirementsOf(minAge));
 });
 
 test('a sport activity online over a 30-day period, at any time; the browser back on success', async ({
