@@ -68,10 +68,30 @@ const pickPlace = async (page: Page, empty: string, placeholder: string, name: s
   await expect(page.getByPlaceholder(placeholder)).toHaveCount(0);
 };
 
-/** The period mode: its hint, a window of 29 days either side, then the chosen ends. */
+// The calendar's yellows (the theme's yellow30 and yellow10) as the browser gives them.
+const YELLOWS = ['rgb(251, 227, 142)', 'rgb(252, 240, 186)'];
+/** The days the calendar draws in a yellow of the choice, by their keys. */
+const yellowDays = (page: Page) =>
+  page
+    .getByRole('button', { name: /^\d{4}-\d{2}-\d{2}$/ })
+    .evaluateAll(
+      (cells, yellows) =>
+        cells
+          .filter(cell => yellows.includes(getComputedStyle(cell).backgroundColor))
+          .map(cell => cell.getAttribute('aria-label')),
+      YELLOWS,
+    );
+
+/** The period mode: its hint, a start tapped twice, a window of 29 days either side, the ends. */
 const choosePeriod = async (page: Page, lastDay: number) => {
   await page.getByRole('tab', { name: 'Период' }).click();
   await expect(page.getByText('Максимальный период — 30 дней')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Далее', exact: true })).toBeDisabled();
+  await day(page, 1).click();
+  await expect.poll(() => yellowDays(page)).toEqual([dayFromToday(1)]);
+  // The start a second time: no period, and nothing drawn as chosen.
+  await day(page, 1).click();
+  await expect.poll(() => yellowDays(page)).toEqual([]);
   await expect(page.getByRole('button', { name: 'Далее', exact: true })).toBeDisabled();
   await day(page, 0).click();
   await expect(day(page, 30)).toHaveAttribute('aria-disabled', 'true');
@@ -213,6 +233,8 @@ test('a meeting: every step, a failed step, publishing, the events tab and the s
   await choosePeriod(page, 29);
   await page.getByRole('tab', { name: 'Точная дата' }).click();
   await expect(page.getByText('Максимальный период — 30 дней')).toHaveCount(0);
+  // The tab cleared the period: no day is drawn as chosen.
+  await expect.poll(() => yellowDays(page)).toEqual([]);
   await day(page, 0).click();
   await next(page);
 
