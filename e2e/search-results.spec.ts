@@ -1,5 +1,6 @@
 import type { Locator, Page, Request } from '@playwright/test';
 import { dayFromToday } from '../dev-service/eventStore';
+import { ageThumbs, sliderFindings } from './ageSlider';
 import { expect, seedState, test } from './fixtures';
 
 /** The query of every request to `path`, as its entries, in the order they go out. */
@@ -168,20 +169,24 @@ test('a travel search "По межгороду", reopened and searched abroad, s
   ]);
 });
 
-test('the filters send the organiser’s gender, whom the event is for and the age range', async ({
-  page,
-}) => {
-  await openAsGuest(page);
-  const sports = watchQueries(page, '/v1/sports');
-  const sportsRunning = watchRunning(page, '/v1/sports');
+/** The sport results of a search with nothing chosen, and their filters opened over them. */
+const openSportFilters = async (page: Page) => {
   await page.getByRole('tab', { name: 'Спорт', exact: true }).click();
   await page.getByText('Спорт · Новые мероприятия').click();
   await searchForm(page).getByRole('button', { name: 'Искать' }).click();
   const list = results(page, 'SportSearchResult');
   await expect(list.getByText('Вот что мы нашли')).toBeVisible();
   await list.getByRole('button', { name: 'Фильтры' }).click();
+  return { list, filters: page.getByTestId('page-ModalSportSearchFilters') };
+};
 
-  const filters = page.getByTestId('page-ModalSportSearchFilters');
+test('the filters send the organiser’s gender, whom the event is for and the age range', async ({
+  page,
+}) => {
+  await openAsGuest(page);
+  const sports = watchQueries(page, '/v1/sports');
+  const sportsRunning = watchRunning(page, '/v1/sports');
+  const { list, filters } = await openSportFilters(page);
   await filters.getByRole('checkbox', { name: 'Ж' }).click();
   await filters.getByRole('switch').first().click();
   await expect(filters.getByRole('switch').first()).toHaveAttribute('aria-checked', 'true');
@@ -261,4 +266,62 @@ test('a result list drawn without a scroll asks for no next page, however its fi
       .press('Enter');
     await expect(list).toHaveCount(0);
   }
+});
+
+/** Presses Tab until the focus is on `name`, as a keyboard user walks the screen to it. */
+const tabTo = async (page: Page, name: string) => {
+  for (let presses = 0; presses < 20; presses += 1) {
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+    if (focused === name) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`Tab never reached "${name}"`);
+};
+
+test('the filters’ age slider: reached by Tab, moved a step per arrow key, and sent', async ({
+  page,
+}) => {
+  await openAsGuest(page);
+  const sports = watchQueries(page, '/v1/sports');
+  const { list, filters } = await openSportFilters(page);
+  const { lower, upper } = ageThumbs(filters);
+  await expect(lower).toHaveAttribute('aria-valuenow', '18');
+  await expect(upper).toHaveAttribute('aria-valuenow', '100');
+  for (const thumb of [lower, upper]) {
+    await expect(thumb).toHaveAttribute('aria-valuemin', '18');
+    await expect(thumb).toHaveAttribute('aria-valuemax', '100');
+  }
+  expect(await sliderFindings(page)).toEqual([]);
+
+  await tabTo(page, 'Возраст от');
+  await expect(lower).toBeFocused();
+  const start = await lower.boundingBox();
+  for (const key of ['ArrowLeft', 'ArrowRight', 'ArrowRight', 'ArrowUp', 'ArrowDown']) {
+    await page.keyboard.press(key);
+  }
+  await expect(filters.getByText('20 - 100', { exact: true })).toBeVisible();
+  await expect(lower).toHaveAttribute('aria-valuenow', '20');
+  await expect(lower).toBeFocused();
+  // Two steps of the rail's 82: the thumb has moved right, by a few points.
+  const moved = await lower.boundingBox();
+  expect(moved!.x - start!.x).toBeGreaterThan(4);
+
+  await page.keyboard.press('Tab');
+  await expect(upper).toBeFocused();
+  await page.keyboard.press('ArrowLeft');
+  await page.keyboard.press('ArrowLeft');
+  await expect(filters.getByText('20 - 98', { exact: true })).toBeVisible();
+  await expect(upper).toHaveAttribute('aria-valuenow', '98');
+  await page.screenshot({ path: 'e2e/artifacts/search-filters-keyboard.png' });
+
+  const before = sports.length;
+  await filters.getByRole('button', { name: 'Применить' }).click();
+  await expect(list.getByText('Вот что мы нашли')).toBeVisible();
+  await expect.poll(() => sports.length).toBeGreaterThan(before);
+  expect(sports[before]).toEqual(
+    expect.arrayContaining([
+      ['minAge', '20'],
+      ['maxAge', '98'],
+    ]),
+  );
 });

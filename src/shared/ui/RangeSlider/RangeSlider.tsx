@@ -93,6 +93,8 @@ const AccessibleThumb = ({ index, value }: { index: 0 | 1; value: number }) => {
       aria-valuemin={min}
       aria-valuemax={max}
       aria-valuenow={value}
+      // The age itself, not a share of the rail, is what a screen reader reads out.
+      aria-valuetext={String(value)}
       accessibilityActions={STEP_ACTIONS}
       onAccessibilityAction={event => step(actionDirection(event))}
       {...arrowKeyProps(step)}
