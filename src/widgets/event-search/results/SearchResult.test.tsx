@@ -134,6 +134,8 @@ describe('coming back to the list', () => {
     await waitFor(() => expect(screen.getByText('Вечер настольных игр')).toBeTruthy());
     await visitDetails();
     await waitFor(() => expect(pages()).toEqual(['1', '1']));
+    // The reloaded page is drawn before the list can be scrolled to its end.
+    await untilAtRest(store);
 
     await waitFor(() => expect(screen.getByText('30 · Мероприятий')).toBeTruthy());
     await act(async () => screen.getByTestId('search-result-meeting').props.onEndReached());
