@@ -1,60 +1,209 @@
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { SAMPLE_CHATS } from '../dev-service';
-import { expect, seedSignedIn, seedState, test } from './fixtures';
+import { expect, openSetting, seedSignedIn, test, untilStill } from './fixtures';
 
-/** The findings of an accessibility scan of the page as it stands that block or hinder a person. */
-const seriousFindings = async (page: Page) => {
+// The phone's window of the checks.
+test.use({ viewport: { width: 390, height: 844 } });
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+const BLOCKING = ['critical', 'serious', 'moderate'];
+
+/**
+ * The findings of an accessibility scan of the page as it stands that block or hinder a person,
+ * each as "screen: rule: where". The colours are the design's own, so contrast is left aside.
+ */
+const findingsOf = async (page: Page, screen: string) => {
   const { violations } = await new AxeBuilder({ page })
-    // The colours are the design's own. A chat row's label is its two drawn lines, which the
-    // name check reads as another name for want of the line break between them.
-    .disableRules(['color-contrast', 'label-content-name-mismatch'])
+    .withTags(TAGS)
+    .disableRules(['color-contrast'])
     .analyze();
   return violations
-    .filter(({ impact }) => impact === 'critical' || impact === 'serious')
-    .map(({ id, nodes }) => `${id}: ${nodes.map(node => node.target.join(' ')).join(', ')}`);
+    .filter(({ impact }) => BLOCKING.includes(impact ?? ''))
+    .map(
+      ({ id, nodes }) => `${screen}: ${id}: ${nodes.map(node => node.target.join(' ')).join(', ')}`,
+    );
 };
 
-test('the sign-in screens have no critical or serious accessibility finding', async ({ page }) => {
-  await seedState(page, {});
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Войти по номеру' })).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+/**
+ * Scans screen after screen of one walk, each once `shown` is visible and at rest, and keeps what
+ * every scan found, so that a failing walk lists all its findings at once.
+ */
+const scanner = (page: Page) => {
+  const findings: string[] = [];
+  const scan = async (screen: string, shown: Locator) => {
+    await expect(shown).toBeVisible();
+    await untilStill(shown);
+    findings.push(...(await findingsOf(page, screen)));
+  };
+  return { scan, findings };
+};
 
-  await page.getByRole('button', { name: 'Войти по номеру' }).click();
-  const phone = page.getByLabel('Номер телефона');
-  await phone.pressSequentially('9991234567');
-  expect(await seriousFindings(page)).toEqual([]);
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const screenOf = (page: Page, route: string) => page.getByTestId(`page-${route}`);
 
-  await page.getByRole('button', { name: 'Получить код' }).click();
-  await expect(page.getByLabel('Код из звонка')).toBeAttached();
-  expect(await seriousFindings(page)).toEqual([]);
-});
-
-test('the tabs, the details and the chat have no critical or serious accessibility finding', async ({
+test('the onboarding, the sign-in and the new user’s steps have no blocking finding', async ({
   page,
   service,
 }) => {
-  await seedSignedIn(page, service);
+  const { scan, findings } = scanner(page);
   await page.goto('/');
-  await expect(page.getByText('Вечер настольных игр')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  for (const [index, title] of [
+    'Участвуйте в интересных',
+    'Мероприятия по вашему вкусу',
+    'Создавайте свои мероприятия',
+  ].entries()) {
+    await scan(`onboarding page ${index + 1}`, page.getByText(title));
+    await button(page, 'Далее').click();
+  }
+  await scan('sign-in choice', button(page, 'Войти по номеру'));
 
-  await page.getByText('Вечер настольных игр').click();
-  await expect(page.getByText('ОРГАНИЗАТОР', { exact: true })).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
-  await page.getByRole('button', { name: 'Вернуться назад' }).click();
+  await button(page, 'Войти по номеру').click();
+  const phone = page.getByLabel('Номер телефона');
+  await phone.click();
+  await phone.pressSequentially('9995550012');
+  await scan('phone number', button(page, 'Получить код'));
+  await button(page, 'Получить код').click();
+  await scan('call code', page.getByText('Подтвердите вход'));
+  await page.getByTestId('code-box').first().click();
+  await page.keyboard.type(service.codeFor('79995550012')!);
 
-  await page.getByRole('tab', { name: 'Входящие' }).click();
-  await expect(page.getByTestId('chats')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await scan('new user: interests', page.getByText('Что вам нравится?'));
+  await page.getByRole('checkbox', { name: 'Кино', exact: true }).click();
+  await button(page, 'Готово').click();
+  await scan('new user: personal data', page.getByText('Будут видны всем пользователям'));
+  expect(findings).toEqual([]);
+});
 
+test('the search tab, a search, its results, details, a user, a report and the chats have no blocking finding', async ({
+  page,
+  service,
+}) => {
+  test.setTimeout(60_000);
+  const { scan, findings } = scanner(page);
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  await scan('search tab: meetings', page.getByText('Вечер настольных игр'));
+  await tab(page, 'Спорт').click();
+  await scan('search tab: sports', page.getByText('Утренняя пробежка в парке'));
+  await tab(page, 'Путешествия').click();
+  await scan('search tab: travels', page.getByText('Неделя в Стамбуле'));
+  await tab(page, 'Встречи').click();
+
+  await page.getByText('Встречи · Новые мероприятия').click();
+  const form = screenOf(page, 'ModalSearchForm');
+  await scan('search form', form.getByRole('button', { name: 'Искать' }));
+  await form.getByRole('button', { name: 'Искать' }).click();
+  const list = screenOf(page, 'MeetingSearchResult');
+  await scan('result list', list.getByText('Вот что мы нашли'));
+  await list.getByRole('button', { name: 'Фильтры' }).click();
+  const filters = screenOf(page, 'ModalMeetingSearchFilters');
+  await scan('filter modal', filters.getByRole('button', { name: 'Применить' }));
+  await filters.getByRole('button', { name: 'Закрыть' }).click();
+
+  await list.getByText('Вечер настольных игр').first().click();
+  const details = screenOf(page, 'MeetingDetails');
+  await scan('details', details.getByText('ОРГАНИЗАТОР', { exact: true }));
+  await details.getByText(/^Ольга, \d+$/).click();
+  const user = screenOf(page, 'UserDetails');
+  await scan('user details', user.getByText('Текущие мероприятия'));
+  const report = user.getByText('Пожаловаться на участника');
+  await report.scrollIntoViewIfNeeded();
+  await report.click();
+  await scan(
+    'report sheet',
+    page.getByPlaceholder('Что вам не понравилось в данном пользователе?'),
+  );
+
+  await page.goto('/');
+  await tab(page, 'Входящие').click();
+  await scan('chat list', page.getByTestId('chats'));
   await page.goto(`/chat/${SAMPLE_CHATS.short}`);
-  await expect(page.getByPlaceholder('Ваше сообщение')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+  await scan('chat', page.getByPlaceholder('Ваше сообщение'));
   await page.screenshot({ path: 'e2e/artifacts/accessibility-chat.png' });
+  await button(page, 'Меню чата').click();
+  await scan('chat menu', page.getByRole('dialog', { name: 'Меню чата' }));
+  expect(findings).toEqual([]);
+});
 
-  await page.getByRole('button', { name: 'Меню чата' }).click();
-  await expect(page.getByRole('dialog')).toBeVisible();
-  expect(await seriousFindings(page)).toEqual([]);
+test('the kind modal, each wizard’s first step and the success screen have no blocking finding', async ({
+  page,
+  service,
+}) => {
+  test.setTimeout(60_000);
+  const { scan, findings } = scanner(page);
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  const openKindModal = async () => {
+    await page
+      .getByText('Создать мероприятие', { exact: true })
+      .filter({ visible: true })
+      .first()
+      .click();
+    await expect(page.getByText('Создание мероприятия')).toBeVisible();
+  };
+  await openKindModal();
+  await scan('kind modal', page.getByText('Создать встречу', { exact: true }));
+  for (const [kind, route] of [
+    ['Создать встречу', 'MeetingCreateInterests'],
+    ['Создать путешествие', 'TravelCreateDirection'],
+  ] as const) {
+    await page.getByText(kind, { exact: true }).click();
+    await scan(`wizard: ${kind}`, screenOf(page, route).getByRole('button', { name: 'Далее' }));
+    await page.goto('/');
+    await openKindModal();
+  }
+
+  // The sport wizard walks on to its success screen by the shortest way.
+  await page.getByText('Создать спортивную активность', { exact: true }).click();
+  await scan(
+    'wizard: sport',
+    screenOf(page, 'SportCreateInterests').getByText('Бег', { exact: true }),
+  );
+  const next = () => button(page, 'Далее').last().click();
+  await page.getByText('Бег', { exact: true }).click();
+  await next();
+  await screenOf(page, 'SportCreateCity').getByRole('switch').click();
+  await next();
+  await expect(page.getByText('В какую дату?').last()).toBeVisible();
+  const today = new Date();
+  const pad = (value: number) => String(value).padStart(2, '0');
+  await button(
+    page,
+    `${today.getFullYear()}-${pad(today.getMonth() + 1)}-${pad(today.getDate())}`,
+  ).click();
+  await next();
+  await expect(page.getByText('В какое время?').last()).toBeVisible();
+  await next();
+  await page.getByPlaceholder('Напишите кратко о чем ваше мероприятие').fill('Пробежка у реки');
+  await next();
+  await button(page, 'Опубликовать').click();
+  await scan('success', page.getByText('Ваше мероприятие успешно опубликовано'));
+  expect(findings).toEqual([]);
+});
+
+test('the events and profile tabs and every settings screen have no blocking finding', async ({
+  page,
+  service,
+}) => {
+  test.setTimeout(60_000);
+  const { scan, findings } = scanner(page);
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  await tab(page, 'Мероприятия').click();
+  await scan('events tab', screenOf(page, 'Events'));
+  await tab(page, 'Профиль').click();
+  await scan('profile tab', page.getByRole('link', { name: 'Личные данные' }));
+  for (const [caption, shown] of [
+    ['Личные данные', 'Сохранить'],
+    ['Мои интересы', 'Сохранить'],
+    ['Уведомления', 'Push-уведомления'],
+    ['Обратная связь', 'Отправить'],
+    ['Черный список', 'Черный список'],
+  ]) {
+    await openSetting(page, caption);
+    await scan(`settings: ${caption}`, page.getByText(shown, { exact: true }).last());
+  }
+  expect(findings).toEqual([]);
 });

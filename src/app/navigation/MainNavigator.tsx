@@ -1,5 +1,10 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import React from 'react';
+import { View } from 'react-native';
 import { MainEventsPage } from '@/pages/main-events';
 import { MainMessagesPage } from '@/pages/main-messages';
 import { MainSearchPage } from '@/pages/main-search';
@@ -10,9 +15,21 @@ import { screenBody } from './screenBody';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
+/** The tab bar, a navigation landmark of its own. */
+const renderTabBar = (props: BottomTabBarProps) => (
+  <View role="navigation">
+    <BottomTabBar {...props} />
+  </View>
+);
+
 /** The bottom tabs of "MainStack". */
 export const MainNavigator = () => (
-  <Tab.Navigator initialRouteName="Search" screenOptions={ScreenOptions} screenLayout={screenBody}>
+  <Tab.Navigator
+    initialRouteName="Search"
+    screenOptions={ScreenOptions}
+    screenLayout={screenBody}
+    tabBar={renderTabBar}
+  >
     <Tab.Screen name="Search" component={MainSearchPage} />
     <Tab.Screen name="Events" component={MainEventsPage} />
     <Tab.Screen name="Messages" component={MainMessagesPage} />

@@ -12,6 +12,8 @@ import { LayoutModal } from '@/shared/ui/LayoutModal';
 import { TextArea } from '@/shared/ui/TextArea';
 import { REASON_MAX, ValidationScheme } from './reportSchema';
 
+const REPORT_LINK = 'Пожаловаться на участника';
+
 export interface UserReportProps {
   /** The user whose details the screen shows: the one the complaint is about. */
   userId: number;
@@ -65,13 +67,14 @@ export const UserReport = ({ userId }: UserReportProps) => {
   return (
     <>
       <Button
-        text="Пожаловаться на участника"
+        text={REPORT_LINK}
         type={ButtonTypes.Link}
         color={ButtonColors.Red}
         iconElement={<SvgReportIcon width={24} height={24} fill={colors.error} />}
         onPress={handleToggleModal}
       />
-      <LayoutModal isModalOpen={isModalOpen} onCloseModal={handleToggleModal}>
+      {/* The sheet shows no title: a screen reader names it after the link that opens it. */}
+      <LayoutModal isModalOpen={isModalOpen} onCloseModal={handleToggleModal} label={REPORT_LINK}>
         <View style={styles.sheet}>
           <TextArea
             maxLength={REASON_MAX}

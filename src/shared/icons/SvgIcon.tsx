@@ -40,8 +40,9 @@ interface SvgIconProps extends IconProps {
 }
 
 /**
- * Set by a control that wraps an icon (the header's touchable left slot): the icon then draws as a
- * plain picture, so that the control is the one button there, with the one name.
+ * Set by a control that wraps an icon (the header's touchable left slot, an icon button, a field
+ * whose chevron is a decoration): the icon then draws as a plain picture with no name and takes no
+ * press, so that the control is the one button there, with the one name.
  */
 export const IconInControl = createContext(false);
 
@@ -124,8 +125,13 @@ export const SvgIcon = ({
       </Pressable>
     );
   }
+  // A labelled picture that takes no press is an image by that name.
   return (
-    <View style={style} accessibilityLabel={accessibilityLabel}>
+    <View
+      style={style}
+      role={accessibilityLabel ? 'img' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
       {drawing}
     </View>
   );

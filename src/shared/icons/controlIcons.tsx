@@ -20,6 +20,9 @@ interface CancelIconProps extends PressableIconProps {
 /** The back control's name, on the arrow and on the header slot that holds it. */
 export const ARROW_BACK_LABEL = 'Вернуться назад';
 
+/** The close control's name, on the cross and on a button that holds it. */
+export const CLOSE_LABEL = 'Закрыть';
+
 /** A chevron pointing left; it always takes presses, with or without `onPress`. */
 export const SvgArrowBackIcon = (props: PressableIconProps) => (
   <SvgIcon
@@ -60,7 +63,7 @@ export const SvgCancelIcon = ({ iconContainerStyles, ...props }: CancelIconProps
     viewBox="0 0 24 24"
     d="M14.59 8L12 10.59 9.41 8 8 9.41 10.59 12 8 14.59 9.41 16 12 13.41 14.59 16 16 14.59 13.41 12 16 9.41 14.59 8zM12 2C6.47 2 2 6.47 2 12s4.47 10 10 10 10-4.47 10-10S17.53 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z"
     frame="optionallyPressable"
-    accessibilityLabel="Закрыть"
+    accessibilityLabel={CLOSE_LABEL}
     frameStyle={iconContainerStyles}
   />
 );
@@ -72,6 +75,6 @@ export const SvgDotsIcon = (props: PressableIconProps) => (
     viewBox="0 0 24 24"
     d="M6.23 10.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 1 1 0-3zM12 10.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 1 1 0-3zM17.77 10.5a1.5 1.5 0 1 1 0 3 1.5 1.5 0 1 1 0-3z"
     frame="optionallyPressable"
-    accessibilityLabel="Закрыть"
+    accessibilityLabel={CLOSE_LABEL}
   />
 );

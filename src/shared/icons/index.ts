@@ -19,6 +19,7 @@ export {
 } from './cardIcons';
 export {
   ARROW_BACK_LABEL,
+  CLOSE_LABEL,
   SvgArrowBackIcon,
   SvgCircleRightIcon,
   SvgCircleBottomIcon,

@@ -6,7 +6,7 @@ import { ParametersKeys, type ParametersKey } from '@/entities/parameters';
 import { AuthApple, AuthByPhone, AuthGoogle, AuthTg, AuthVK } from '@/features/auth';
 import { Button, ButtonColors, ButtonTypes } from '@/shared/ui/Button';
 import { colors, commonStyles, typographyStyles, spacing } from '@/shared/theme';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle, Text } from '@/shared/ui/text';
 import { WebViewUrls } from '@/shared/lib';
 import { useAppSelector } from '@/shared/store';
 
@@ -41,7 +41,7 @@ export const AuthMain = () => {
       <ScrollView style={commonStyles.scrollView} contentContainerStyle={styles.body}>
         <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
         <View style={styles.texts}>
-          <Text style={styles.title}>Войти в приложение</Text>
+          <ScreenTitle style={styles.title}>Войти в приложение</ScreenTitle>
           <Text style={styles.description}>
             Чтобы заводить новые знакомства, общаться и создавать свои мероприятия
           </Text>

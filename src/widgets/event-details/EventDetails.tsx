@@ -11,7 +11,7 @@ import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
 import { NavigationLink } from '@/shared/ui/NavigationLink';
 import { StringHelper } from '@/shared/lib';
 import { SvgArrowBackIcon, SvgReportIcon } from '@/shared/icons';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle } from '@/shared/ui/text';
 import { showAlert } from '@/shared/api';
 import type { CityEvent, EventAuthor, EventKind } from '@/entities/event';
 import type { IdParams } from '@/shared/navigation';
@@ -117,7 +117,7 @@ export const createEventDetails = <Kind extends EventKind>(kind: DetailsKind<Kin
         {header}
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
           <View style={styles.title}>
-            <Text style={styles.header}>{event.header}</Text>
+            <ScreenTitle style={styles.header}>{event.header}</ScreenTitle>
             {kind.hasInterests && Array.isArray(interests) ? (
               <DetailsInterests interests={interests} />
             ) : null}

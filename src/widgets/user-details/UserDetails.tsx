@@ -14,7 +14,7 @@ import { Header } from '@/shared/ui/Header';
 import { LayoutAvatar, LayoutAvatarSizes } from '@/shared/ui/LayoutAvatar';
 import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
 import { Preloader } from '@/shared/ui/Preloader';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle, Text } from '@/shared/ui/text';
 import { UserDetailsEvents } from './UserDetailsEvents';
 
 const placeLine = (location: User['location'] | undefined) => {
@@ -80,7 +80,7 @@ export const UserDetails = () => {
           <LayoutAvatar imageURI={user.photoUrl} size={LayoutAvatarSizes.ExtraLarge} />
         ) : null}
         <View>
-          <Text style={styles.name}>{getNameLine(user)}</Text>
+          <ScreenTitle style={styles.name}>{getNameLine(user)}</ScreenTitle>
           <View style={styles.place}>
             <SvgFromLocationIcon width={20} height={20} fill={colors.gray90} />
             <Text style={styles.placeText}>{placeLine(user.location)}</Text>

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { colors, fonts, spacing } from '@/shared/theme';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle, Text } from '@/shared/ui/text';
 import type { OnboardingScreenType } from '../model/onboardingScreensTypes';
 
 const PICTURE_HEIGHT = 292;
@@ -9,7 +9,7 @@ const PICTURE_HEIGHT = 292;
 const OnboardingScreenView = ({ imagePath: Picture, title, description }: OnboardingScreenType) => (
   <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
     <Picture height={PICTURE_HEIGHT} />
-    <Text style={styles.title}>{title}</Text>
+    <ScreenTitle style={styles.title}>{title}</ScreenTitle>
     <Text style={styles.description}>{description}</Text>
   </ScrollView>
 );

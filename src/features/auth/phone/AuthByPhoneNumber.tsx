@@ -13,7 +13,7 @@ import {
 } from '@/shared/ui/InputNumber';
 import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
 import { StringHelper } from '@/shared/lib';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle, Text } from '@/shared/ui/text';
 import { showAlert, type ApiErrors } from '@/shared/api';
 import { hasRedirectRoute, type AuthStackParamList } from '@/shared/navigation';
 import { BackHeader } from '@/shared/ui/Header';
@@ -56,7 +56,7 @@ export const AuthByPhoneNumber = () => {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={typographyStyles.H2}>Вход по номеру телефона</Text>
+        <ScreenTitle style={typographyStyles.H2}>Вход по номеру телефона</ScreenTitle>
         <Text style={styles.text}>
           Мы позвоним вам, последние 4 цифры входящего номера являются кодом для авторизации.
         </Text>

@@ -7,7 +7,7 @@ import { Button, ButtonColors } from '@/shared/ui/Button';
 import { colors, commonStyles, typographyStyles, spacing } from '@/shared/theme';
 import { InputCode } from '@/shared/ui/InputCode';
 import { StringHelper } from '@/shared/lib';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle, Text } from '@/shared/ui/text';
 import { Timer } from '@/shared/ui/Timer';
 import { showAlert, type ApiErrors } from '@/shared/api';
 import type { AuthStackParamList } from '@/shared/navigation';
@@ -77,7 +77,7 @@ export const AuthCode = () => {
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
       >
-        <Text style={typographyStyles.H2}>Подтвердите вход</Text>
+        <ScreenTitle style={typographyStyles.H2}>Подтвердите вход</ScreenTitle>
         <Text style={styles.text}>
           Вам поступит звонок на номер <Text style={styles.phone}>{shownPhone}</Text> введите
           последние 4 цифры номера с которого поступил звонок

@@ -108,6 +108,8 @@ export const Pager = ({
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={handleScroll}
+        // The keyboard reaches the pages too: once focused, the arrow keys turn them.
+        focusable
         style={styles.scroll}
       >
         {pages.map((page, index) => (

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { colors, typographyStyles, radii } from '@/shared/theme';
 import { Text } from '../text';
 import { useFollowingState } from '../hooks/useFollowingState';
+import { pressOnSpace } from '../hooks/pressOnSpace';
 
 export const ChipSizes = { Small: 'Sm', Large: 'Md' } as const;
 export type ChipSize = (typeof ChipSizes)[keyof typeof ChipSizes];
@@ -45,6 +46,7 @@ export const Chip = ({
   return (
     <Pressable
       onPress={press}
+      {...(canPress ? pressOnSpace(press) : {})}
       disabled={!canPress}
       role={isControlled ? 'checkbox' : undefined}
       aria-checked={isControlled ? isChecked : undefined}

@@ -2,7 +2,7 @@ import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ARROW_BACK_LABEL, IconInControl } from '@/shared/icons';
 import { colors, typographyStyles, spacing } from '@/shared/theme';
-import { Text } from '../text';
+import { ScreenTitle } from '../text';
 
 export const HeaderBackground = { White: 'white', Gray: 'gray' } as const;
 export type HeaderBackgroundValue = (typeof HeaderBackground)[keyof typeof HeaderBackground];
@@ -27,6 +27,8 @@ export interface HeaderProps {
   leftButtonIcon?: ReactNode;
   /** Makes the whole left slot touchable. */
   onPressBack?: () => void;
+  /** The touchable left slot's name: the back arrow's unless it holds another icon (a cross). */
+  leftButtonLabel?: string;
   children?: ReactNode;
   containerStyles?: StyleProp<ViewStyle>;
   rightElement?: ReactNode;
@@ -40,6 +42,7 @@ const HeaderView = ({
   hasLeftButton = false,
   leftButtonIcon,
   onPressBack,
+  leftButtonLabel = ARROW_BACK_LABEL,
   children,
   containerStyles,
   rightElement,
@@ -64,7 +67,7 @@ const HeaderView = ({
           onPress={onPressBack}
           style={[styles.slot, styles.leftSlot]}
           accessibilityRole="button"
-          accessibilityLabel={ARROW_BACK_LABEL}
+          accessibilityLabel={leftButtonLabel}
         >
           {/* The slot is the one button here: its icon draws as a picture inside it. */}
           <IconInControl.Provider value>{leftButtonIcon}</IconInControl.Provider>
@@ -74,9 +77,9 @@ const HeaderView = ({
       ))}
     {title ? (
       <View style={styles.titleBox}>
-        <Text style={styles.title} numberOfLines={1} role="heading">
+        <ScreenTitle style={styles.title} numberOfLines={1}>
           {title}
-        </Text>
+        </ScreenTitle>
       </View>
     ) : null}
     {rightElement ? <View style={[styles.slot, styles.rightSlot]}>{rightElement}</View> : null}

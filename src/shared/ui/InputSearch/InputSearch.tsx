@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { SvgCancelIcon } from '@/shared/icons';
+import { CLOSE_LABEL, IconInControl, SvgCancelIcon } from '@/shared/icons';
 import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { LayoutField } from '../LayoutField';
 import { Text } from '../text';
@@ -31,8 +31,16 @@ export interface InputSearchProps {
 }
 
 const RemoveStrip = ({ onPress }: { onPress: () => void }) => (
-  <Pressable onPress={onPress} style={styles.removeStrip} testID="input-search-remove">
-    <SvgCancelIcon width={24} height={24} fill={colors.gray90} />
+  <Pressable
+    onPress={onPress}
+    style={styles.removeStrip}
+    testID="input-search-remove"
+    accessibilityRole="button"
+    aria-label={CLOSE_LABEL}
+  >
+    <IconInControl.Provider value>
+      <SvgCancelIcon width={24} height={24} fill={colors.gray90} />
+    </IconInControl.Provider>
   </Pressable>
 );
 

@@ -1,6 +1,6 @@
-import React, { useEffect, useRef, useState, type ComponentRef } from 'react';
+import React, { useEffect, useId, useRef, useState, type ComponentRef } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
-import { SvgArrowBackIcon } from '@/shared/icons';
+import { IconInControl, SvgArrowBackIcon } from '@/shared/icons';
 import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { LayoutModal } from '../LayoutModal';
 import { Text, TextInput } from '../text';
@@ -54,6 +54,7 @@ export const InputSelect = <T,>({
   const [previousError, setPreviousError] = useState<string | undefined>(undefined);
   const input = useRef<ComponentRef<typeof TextInput>>(null);
   const angle = useAnimatedValue(0);
+  const listId = `select-list-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
 
   // A new error from the caller shows until the next touch on the field.
   if (previousError !== error) {
@@ -97,9 +98,18 @@ export const InputSelect = <T,>({
     <View>
       {label ? <Text style={styles.label}>{label}</Text> : null}
       <View>
-        <Pressable onPressIn={toggle} {...pressAtOnce} role="combobox" aria-label={label}>
+        <Pressable
+          onPressIn={toggle}
+          {...pressAtOnce}
+          role="combobox"
+          aria-label={label}
+          aria-expanded={isOpen}
+          aria-controls={isOpen ? listId : undefined}
+          aria-haspopup="dialog"
+        >
           <TextInput
             ref={input}
+            aria-label={label ?? placeholder}
             editable={isEditable}
             value={value?.name ?? ''}
             placeholder={placeholder}
@@ -110,27 +120,32 @@ export const InputSelect = <T,>({
             style={[styles.field, shownError ? styles.errorField : null]}
           />
         </Pressable>
+        {/* The chevron is a picture of the field's state: touches pass through it to the field. */}
         <Animated.View style={[styles.chevron, { transform: [{ rotate }] }]}>
-          <SvgArrowBackIcon width={16} height={16} fill={colors.gray60} />
+          <IconInControl.Provider value>
+            <SvgArrowBackIcon width={16} height={16} fill={colors.gray60} />
+          </IconInControl.Provider>
         </Animated.View>
       </View>
       {shownError ? <Text style={styles.error}>{shownError}</Text> : null}
       <LayoutModal isModalOpen={isOpen} onCloseModal={close} title={modalTitle}>
-        {options.map((option, index) => {
-          const isChecked = isSameOption(option, defaultValue);
-          return (
-            <Pressable
-              key={option.name}
-              onPress={() => pick(option)}
-              role="radio"
-              aria-checked={isChecked}
-              style={[styles.option, index > 0 && styles.optionDivider]}
-            >
-              <Text style={styles.optionName}>{option.name}</Text>
-              <Radio isChecked={isChecked} />
-            </Pressable>
-          );
-        })}
+        <View nativeID={listId} role="radiogroup" aria-label={modalTitle ?? label}>
+          {options.map((option, index) => {
+            const isChecked = isSameOption(option, defaultValue);
+            return (
+              <Pressable
+                key={option.name}
+                onPress={() => pick(option)}
+                role="radio"
+                aria-checked={isChecked}
+                style={[styles.option, index > 0 && styles.optionDivider]}
+              >
+                <Text style={styles.optionName}>{option.name}</Text>
+                <Radio isChecked={isChecked} />
+              </Pressable>
+            );
+          })}
+        </View>
       </LayoutModal>
     </View>
   );
@@ -154,7 +169,7 @@ const styles = StyleSheet.create({
     textAlign: 'left',
   },
   errorField: { borderColor: colors.error },
-  chevron: { position: 'absolute', top: 16, right: 10 },
+  chevron: { position: 'absolute', top: 16, right: 10, pointerEvents: 'none' },
   error: { fontSize: 12, lineHeight: 16, marginLeft: spacing.xl, marginBottom: -16 },
   option: {
     flexDirection: 'row',

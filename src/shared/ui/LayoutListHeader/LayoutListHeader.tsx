@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, typographyStyles, spacing } from '@/shared/theme';
-import { Text } from '../text';
+import { ScreenTitle, Text } from '../text';
 
 export interface LayoutListHeaderProps {
   title: string;
@@ -10,7 +10,7 @@ export interface LayoutListHeaderProps {
 
 const LayoutListHeaderView = ({ title, subTitle }: LayoutListHeaderProps) => (
   <View style={styles.header}>
-    <Text style={styles.title}>{title}</Text>
+    <ScreenTitle style={styles.title}>{title}</ScreenTitle>
     {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
   </View>
 );

@@ -4,6 +4,7 @@ import { colors } from '@/shared/theme';
 import { useFollowingState } from '../hooks/useFollowingState';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 import { raisedShadow } from '../styles/shadows';
+import { pressOnSpace } from '../hooks/pressOnSpace';
 
 /** The knob's resting offsets from the track's left edge. */
 export const TranslateXEnum = { start: 2, end: 21 } as const;
@@ -13,9 +14,11 @@ const MOVE_MS = 100;
 export interface SwitchProps {
   onPress: (isChecked: boolean) => void;
   isDefaultChecked?: boolean;
+  /** The switch's name: the text drawn beside it. */
+  accessibilityLabel?: string;
 }
 
-export const Switch = ({ onPress, isDefaultChecked = false }: SwitchProps) => {
+export const Switch = ({ onPress, isDefaultChecked = false, accessibilityLabel }: SwitchProps) => {
   const [isChecked, setIsChecked] = useFollowingState(isDefaultChecked);
   const offset = useAnimatedValue(TranslateXEnum.start);
 
@@ -41,7 +44,14 @@ export const Switch = ({ onPress, isDefaultChecked = false }: SwitchProps) => {
   });
 
   return (
-    <Pressable onPress={press} role="switch" aria-checked={isChecked} style={styles.pressable}>
+    <Pressable
+      onPress={press}
+      {...pressOnSpace(press)}
+      role="switch"
+      aria-checked={isChecked}
+      aria-label={accessibilityLabel}
+      style={styles.pressable}
+    >
       <Animated.View style={[styles.track, { backgroundColor }]}>
         <Animated.View style={[styles.knob, { transform: [{ translateX: offset }] }]} />
       </Animated.View>

@@ -60,7 +60,7 @@ export const TabBar = ({ tabs, onPress }: TabBarProps) => {
   };
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} role="tablist">
       <Animated.View
         style={[styles.pill, { width: pillWidth, transform: [{ translateX: pillOffset }] }]}
       />

@@ -30,7 +30,10 @@ export const createCityStep = (kind: WizardKind, step: WizardStep) => {
           iconElement={<SvgWebCameraIcon width={20} height={20} fill={colors.gray60} />}
         >
           {/* Either way, a switch forgets the chosen city. */}
-          <Switch onPress={isOnline => setPlace({ isOnline, city: null })} />
+          <Switch
+            accessibilityLabel="Встреча Онлайн"
+            onPress={isOnline => setPlace({ isOnline, city: null })}
+          />
         </LayoutField>
         {place.isOnline ? null : (
           <InputSearch

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppStore } from '@/shared/store';
 import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { Header } from '@/shared/ui/Header';
 import { NavigationLink } from '@/shared/ui/NavigationLink';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle } from '@/shared/ui/text';
 import { mayCreateDraft, mayOpenWizard } from '../model/kindPick';
 import {
   meetingWizard,
@@ -90,7 +90,7 @@ export const ModalEventCreateType = () => {
         }
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.title}>Создание мероприятия</Text>
+        <ScreenTitle style={styles.title}>Создание мероприятия</ScreenTitle>
         {creations.map(({ kind, create: [call] }) => (
           <NavigationLink
             key={kind.stackRoute}

@@ -78,6 +78,7 @@ export const createRequirementsStep = (kind: WizardKind, step: WizardStep) => {
               iconElement={<Icon width={20} height={20} fill={colors.gray60} />}
             >
               <Switch
+                accessibilityLabel={text}
                 isDefaultChecked={members.preferredGender === gender}
                 onPress={isOn => setMembers(current => switchGender(current, gender, isOn))}
               />

@@ -20,7 +20,10 @@ export const createStartTimeStep = (kind: WizardKind, step: WizardStep) => {
           text="Время не важно"
           iconElement={<SvgClockIcon width={20} height={20} fill={colors.gray60} />}
         >
-          <Switch onPress={isAnyTime => setMembers(switchAnyTime(isAnyTime))} />
+          <Switch
+            accessibilityLabel="Время не важно"
+            onPress={isAnyTime => setMembers(switchAnyTime(isAnyTime))}
+          />
         </LayoutField>
         {members.isAnyTime ? null : (
           <InputTimePicker

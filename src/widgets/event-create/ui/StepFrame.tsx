@@ -6,7 +6,7 @@ import { colors, typographyStyles, spacing } from '@/shared/theme';
 import { Button } from '@/shared/ui/Button';
 import { Header } from '@/shared/ui/Header';
 import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle } from '@/shared/ui/text';
 
 /** The step's own back arrow: back when a screen lies behind, else the kind modal. */
 const StepHeader = () => {
@@ -75,7 +75,7 @@ export const StepFrame = ({
   onSubmit,
   isScrollable = true,
 }: StepFrameProps) => {
-  const heading = <Text style={styles.title}>{title}</Text>;
+  const heading = <ScreenTitle style={styles.title}>{title}</ScreenTitle>;
   return (
     <>
       <StepHeader />

@@ -6,7 +6,7 @@ import picture from '@/../assets/images/success.png';
 import type { RootStackParamList } from '@/shared/navigation';
 import { typographyStyles, spacing } from '@/shared/theme';
 import { Header } from '@/shared/ui/Header';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle } from '@/shared/ui/text';
 import type { WizardKind } from '../model/wizardKinds';
 import { DraftCard } from './DraftCard';
 import { StepBottomBar } from './StepFrame';
@@ -38,7 +38,7 @@ export const createSuccessStep = (kind: WizardKind) => {
         <Header />
         <ScrollView contentContainerStyle={styles.content}>
           <Image source={picture} style={styles.picture} accessibilityIgnoresInvertColors />
-          <Text style={styles.title}>Ваше мероприятие успешно опубликовано</Text>
+          <ScreenTitle style={styles.title}>Ваше мероприятие успешно опубликовано</ScreenTitle>
           <DraftCard kind={kind} />
         </ScrollView>
         <StepBottomBar text="Перейти к мероприятиям" onPress={openEvents} />

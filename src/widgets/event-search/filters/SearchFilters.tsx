@@ -3,6 +3,7 @@ import React, { useMemo, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import type { EventKind, Gender, SearchRequirements } from '@/entities/event';
 import {
+  CLOSE_LABEL,
   SvgCancelIcon,
   SvgManIcon,
   SvgPersonIcon,
@@ -58,7 +59,7 @@ const GenderSwitch = ({
   onPress: (isOn: boolean) => void;
 }) => (
   <LayoutField text={text} iconElement={<Icon {...ICON} />}>
-    <Switch isDefaultChecked={isOn} onPress={onPress} />
+    <Switch accessibilityLabel={text} isDefaultChecked={isOn} onPress={onPress} />
   </LayoutField>
 );
 
@@ -149,6 +150,7 @@ export const createSearchFilters = <Kind extends EventKind>(kind: ResultKind<Kin
           hasLeftButton
           leftButtonIcon={<SvgCancelIcon width={24} height={24} fill={colors.gray90} />}
           onPressBack={() => navigation.goBack()}
+          leftButtonLabel={CLOSE_LABEL}
         />
         <Form />
       </View>

@@ -109,7 +109,11 @@ export const createCityEventSearchForm = (kind: CityEventFormKind) => {
           text="Встреча Онлайн"
           iconElement={<SvgWebCameraIcon width={20} height={20} fill={colors.gray60} />}
         >
-          <Switch isDefaultChecked={form.isOnline ?? false} onPress={handleChangeIsOnline} />
+          <Switch
+            accessibilityLabel="Встреча Онлайн"
+            isDefaultChecked={form.isOnline ?? false}
+            onPress={handleChangeIsOnline}
+          />
         </LayoutField>
         {form.isOnline ? null : (
           <InputSearch

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, ButtonColors } from '@/shared/ui/Button';
 import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle } from '@/shared/ui/text';
 import { formStyles } from './formStyles';
 import { spacing } from '@/shared/theme';
 
@@ -35,7 +35,7 @@ export const SearchFormLayout = ({
       contentContainerStyle={formStyles.content}
       keyboardShouldPersistTaps="handled"
     >
-      {title ? <Text style={formStyles.title}>{title}</Text> : null}
+      {title ? <ScreenTitle style={formStyles.title}>{title}</ScreenTitle> : null}
       {children}
     </ScrollView>
     <LayoutBottomContainer hasBorder>

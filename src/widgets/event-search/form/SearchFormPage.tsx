@@ -3,7 +3,7 @@ import React, { useCallback, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { TabBar, type NavigationState, type SceneRendererProps } from 'react-native-tab-view';
 import type { EventType } from '@/entities/event';
-import { SvgCancelIcon } from '@/shared/icons';
+import { CLOSE_LABEL, SvgCancelIcon } from '@/shared/icons';
 import type { RootStackParamList } from '@/shared/navigation';
 import { colors, commonStyles, spacing } from '@/shared/theme';
 import {
@@ -53,7 +53,7 @@ export const SearchFormPage = () => {
     props: SceneRendererProps & { navigationState: NavigationState<KindTabRoute> },
   ) => (
     <View style={styles.tabRow}>
-      <IconButton label="Закрыть" onPress={handlePressCancel} style={styles.cancel}>
+      <IconButton label={CLOSE_LABEL} onPress={handlePressCancel} style={styles.cancel}>
         <SvgCancelIcon width={24} height={24} fill={colors.gray90} />
       </IconButton>
       <TabBar

@@ -2,7 +2,7 @@ import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native'
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StatusBar, StyleSheet, View } from 'react-native';
 import type { EventKind, ItemOf } from '@/entities/event';
-import { SvgArrowBackIcon, SvgTuneIcon } from '@/shared/icons';
+import { ARROW_BACK_LABEL, SvgArrowBackIcon, SvgTuneIcon } from '@/shared/icons';
 import { StringHelper, useDidMount, useDidUpdate } from '@/shared/lib';
 import { RefreshControl } from '@/shared/platform/refreshControl';
 import { useAppDispatch, useAppSelector } from '@/shared/store';
@@ -209,7 +209,7 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
           verticalPaddingSize={HeaderVerticalPaddingSize.ExtraLarge}
         >
           <View style={styles.headerRow}>
-            <IconButton label="Назад" onPress={handlePressBack}>
+            <IconButton label={ARROW_BACK_LABEL} onPress={handlePressBack}>
               <SvgArrowBackIcon width={24} height={24} fill={colors.gray90} />
             </IconButton>
             <View style={commonStyles.scrollView}>
@@ -243,7 +243,8 @@ export const createSearchResult = <Kind extends EventKind>(kind: ResultKind<Kind
 const Separator = () => <View style={styles.separator} />;
 
 const styles = StyleSheet.create({
-  headerRow: { flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm },
+  // The row takes the header's width, and the search button the row's free width.
+  headerRow: { flex: 1, flexDirection: 'row', alignItems: 'center', columnGap: spacing.sm },
   filterButton: {
     width: 44,
     height: 44,

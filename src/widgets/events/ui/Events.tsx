@@ -7,7 +7,7 @@ import { useGetUserQuery } from '@/entities/user';
 import { colors, typographyStyles } from '@/shared/theme';
 import { Header } from '@/shared/ui/Header';
 import { SkeletonCard } from '@/shared/ui/SkeletonCard';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle } from '@/shared/ui/text';
 import { eventsTabViewOf } from '../model/userEvents';
 import { EventsEmptyList } from './EventsEmptyList';
 import { EventsList } from './EventsList';
@@ -44,7 +44,7 @@ export const Events = () => {
   return (
     <View style={styles.screen} testID="events">
       <Header hasBorder>
-        <Text style={styles.title}>Мероприятия</Text>
+        <ScreenTitle style={styles.title}>Мероприятия</ScreenTitle>
       </Header>
       {view === 'skeletons' ? (
         <View style={styles.skeletons}>

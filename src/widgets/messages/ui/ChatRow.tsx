@@ -31,7 +31,10 @@ const ChatRowView = ({
       onPress={() => onOpen(uuid)}
       style={styles.row}
       accessibilityRole="button"
-      accessibilityLabel={[title, preview].filter(Boolean).join(': ')}
+      // The row's name is what it shows, line after line.
+      accessibilityLabel={[title, preview !== null && isOwnLastMessage ? `Вы: ${preview}` : preview]
+        .filter(Boolean)
+        .join(' ')}
     >
       {isUnread ? <View style={styles.dot} testID="chat-unread" /> : null}
       <LayoutAvatar imageURI={party?.photoUrl} />

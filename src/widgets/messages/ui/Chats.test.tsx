@@ -64,7 +64,7 @@ const renderChats = async () => {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByRole('button', { name: /^Мария, \d+: / });
+  await screen.findByRole('button', { name: /^Мария, \d+ / });
   await untilAtRest(store);
   return socket;
 };
@@ -78,7 +78,7 @@ const refocus = async () => {
   await waitFor(() =>
     expect(chatsApi.endpoints.getChats.select()(store.getState()).status).not.toBe('pending'),
   );
-  await screen.findByRole('button', { name: /^Мария, \d+: / });
+  await screen.findByRole('button', { name: /^Мария, \d+ / });
 };
 
 describe('the chat list', () => {
@@ -93,12 +93,12 @@ describe('the chat list', () => {
     act(() =>
       socket.frame({ type: 'incomeMessage', result: { message: 'Ты где?', chat: { uuid: chat } } }),
     );
-    expect(screen.getByRole('button', { name: /^Мария, \d+: Ты где\?$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Мария, \d+ Ты где\?$/ })).toBeTruthy();
     expect(marks()).toBe(before + 1);
 
     service.setNextReply('GET', '/v1/chats');
     await refocus();
-    expect(screen.getByRole('button', { name: /^Мария, \d+: Ты где\?$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Мария, \d+ Ты где\?$/ })).toBeTruthy();
     expect(marks()).toBe(before + 1);
 
     // A list fetched after the text knows that message: the text gives way to it.
@@ -114,7 +114,7 @@ describe('the chat list', () => {
     act(() =>
       socket.frame({ type: 'incomeMessage', result: { message: 'Ты где?', chat: { uuid: chat } } }),
     );
-    expect(screen.getByRole('button', { name: /^Мария, \d+: Ты где\?$/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Мария, \d+ Ты где\?$/ })).toBeTruthy();
     await untilAtRest(store);
     expect(mockDrawnRows.count).toBe(1);
   });

@@ -9,7 +9,7 @@ import { setHasNewMessage } from '@/entities/webSocket';
 import { colors, typographyStyles } from '@/shared/theme';
 import { Header } from '@/shared/ui/Header';
 import { Preloader } from '@/shared/ui/Preloader';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle, Text } from '@/shared/ui/text';
 import { useDidUpdate } from '@/shared/lib';
 import type { RootStackParamList } from '@/shared/navigation';
 import { RefreshControl } from '@/shared/platform/refreshControl';
@@ -84,7 +84,7 @@ export const Chats = () => {
   return (
     <View style={styles.screen} testID="chats">
       <Header hasBorder>
-        <Text style={styles.title}>Входящие</Text>
+        <ScreenTitle style={styles.title}>Входящие</ScreenTitle>
       </Header>
       {isFetching ? (
         <Preloader />

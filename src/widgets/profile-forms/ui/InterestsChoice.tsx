@@ -5,7 +5,7 @@ import { colors, commonStyles, typographyStyles, spacing } from '@/shared/theme'
 import { Button } from '@/shared/ui/Button';
 import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
 import { LayoutInterests } from '@/shared/ui/LayoutInterests';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle, Text } from '@/shared/ui/text';
 import {
   canSaveInterests,
   getChosenNames,
@@ -47,7 +47,7 @@ export const InterestsChoice = ({
     <>
       <ScrollView style={commonStyles.scrollView} contentContainerStyle={styles.body}>
         <View style={styles.texts}>
-          <Text style={typographyStyles.H2}>{title}</Text>
+          <ScreenTitle style={typographyStyles.H2}>{title}</ScreenTitle>
           <Text style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text>
         </View>
         {Object.entries(catalogue ?? {}).map(([group, interests]) => (

@@ -16,7 +16,7 @@ import { InputText } from '@/shared/ui/InputText';
 import { LayoutBottomContainer } from '@/shared/ui/LayoutBottomContainer';
 import { LayoutField } from '@/shared/ui/LayoutField';
 import { PhotoUpload, type PhotoFile as PickedPhoto } from '@/shared/ui/PhotoUpload';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle, Text } from '@/shared/ui/text';
 import { TextArea } from '@/shared/ui/TextArea';
 import {
   emptyPersonalData,
@@ -130,7 +130,7 @@ export const PersonalDataForm = ({
         keyboardShouldPersistTaps="handled"
       >
         <View style={personalDataStyles.titles}>
-          <Text style={typographyStyles.H2}>Личные данные</Text>
+          <ScreenTitle style={typographyStyles.H2}>Личные данные</ScreenTitle>
           <Text style={personalDataStyles.subtitle}>Будут видны всем пользователям</Text>
         </View>
         {hasPhotoUpload ? (

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors, typographyStyles } from '@/shared/theme';
 import { BackHeader } from '@/shared/ui/Header';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle, Text } from '@/shared/ui/text';
 
 /** The header of a settings screen: back, or to the profile tab when nothing lies behind. */
 export const SettingsBackHeader = () => {
@@ -19,7 +19,7 @@ export interface SettingsTitleProps {
 /** A settings screen's title, with the line under it. */
 export const SettingsTitle = ({ title, subtitle }: SettingsTitleProps) => (
   <View style={styles.box}>
-    <Text style={styles.title}>{title}</Text>
+    <ScreenTitle style={styles.title}>{title}</ScreenTitle>
     {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
   </View>
 );

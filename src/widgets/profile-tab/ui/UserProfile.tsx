@@ -9,7 +9,7 @@ import { Header } from '@/shared/ui/Header';
 import { LayoutAvatar } from '@/shared/ui/LayoutAvatar';
 import { NavigationLink } from '@/shared/ui/NavigationLink';
 import { Preloader } from '@/shared/ui/Preloader';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle } from '@/shared/ui/text';
 import { eventQuantityText } from '../model/profileNav';
 import { UserProfilePrimaryNav } from './UserProfilePrimaryNav';
 import { UserProfileSecondaryNav } from './UserProfileSecondaryNav';
@@ -46,7 +46,7 @@ export const UserProfile = () => {
   return (
     <View style={styles.screen} testID="user-profile">
       <Header hasBorder>
-        <Text style={styles.title}>Профиль</Text>
+        <ScreenTitle style={styles.title}>Профиль</ScreenTitle>
       </Header>
       {content()}
     </View>

@@ -43,7 +43,11 @@ export const UserProfileNotifications = () => {
           text="Push-уведомления"
           iconElement={<SvgNotificationPlusIcon width={20} height={20} fill={colors.gray60} />}
         >
-          <Switch isDefaultChecked={hasNotifications === true} onPress={handlePress} />
+          <Switch
+            accessibilityLabel="Push-уведомления"
+            isDefaultChecked={hasNotifications === true}
+            onPress={handlePress}
+          />
         </LayoutField>
       </ScrollView>
     </>
