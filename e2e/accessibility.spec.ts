@@ -26,14 +26,15 @@ const findingsOf = async (page: Page, screen: string) => {
 };
 
 /**
- * Scans screen after screen of one walk, each once `shown` is visible and at rest, and keeps what
- * every scan found, so that a failing walk lists all its findings at once.
+ * Scans screen after screen of one walk, each once `shown` is visible and at rest (or `still`,
+ * where `shown` holds a motion without end, as a sheet's bobbing handle), and keeps what every scan
+ * found, so that a failing walk lists all its findings at once.
  */
 const scanner = (page: Page) => {
   const findings: string[] = [];
-  const scan = async (screen: string, shown: Locator) => {
+  const scan = async (screen: string, shown: Locator, still = shown) => {
     await expect(shown).toBeVisible();
-    await untilStill(shown);
+    await untilStill(still);
     findings.push(...(await findingsOf(page, screen)));
   };
   return { scan, findings };
@@ -123,7 +124,8 @@ test('the search tab, a search, its results, details, a user, a report and the c
   await scan('chat', page.getByPlaceholder('Ваше сообщение'));
   await page.screenshot({ path: 'e2e/artifacts/accessibility-chat.png' });
   await button(page, 'Меню чата').click();
-  await scan('chat menu', page.getByRole('dialog', { name: 'Меню чата' }));
+  const menu = page.getByRole('dialog', { name: 'Меню чата' });
+  await scan('chat menu', menu, menu.getByRole('button').first());
   expect(findings).toEqual([]);
 });
 

@@ -129,6 +129,7 @@ export const SvgIcon = ({
   return (
     <View
       style={style}
+      accessible={Boolean(accessibilityLabel)}
       role={accessibilityLabel ? 'img' : undefined}
       accessibilityLabel={accessibilityLabel}
     >

@@ -66,7 +66,8 @@ describe('icon frames', () => {
     const onPress = jest.fn();
     const { rerender } = render(<icons.SvgCancelIcon width={24} height={24} />);
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.getByLabelText('Закрыть')).toBeTruthy();
+    // A label needs a role to be read: the plain cross is an image of that name.
+    expect(screen.getByRole('img', { name: 'Закрыть' })).toBeTruthy();
     rerender(<icons.SvgCancelIcon width={24} height={24} onPress={onPress} />);
     fireEvent.press(screen.getByRole('button', { name: 'Закрыть' }));
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -56,4 +56,17 @@ describe('Chip', () => {
     fireEvent.press(screen.getByText('Кино'));
     expect(labelColor()).toBe(colors.gray60);
   });
+
+  it('takes Space as a tap while it can be pressed, and ignores it when disabled', () => {
+    const onPress = jest.fn();
+    const space = { nativeEvent: { key: ' ' }, preventDefault: jest.fn() };
+    const { rerender } = render(<Chip text="Кино" onPress={onPress} />);
+    fireEvent(screen.getByRole('checkbox', { name: 'Кино' }), 'keyDown', space);
+    expect(onPress).toHaveBeenLastCalledWith(true);
+    expect(screen.getByRole('checkbox', { name: 'Кино', checked: true })).toBeTruthy();
+
+    rerender(<Chip text="Кино" onPress={onPress} isDisabled />);
+    fireEvent(screen.getByRole('checkbox', { name: 'Кино' }), 'keyDown', space);
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
 });

@@ -70,4 +70,20 @@ describe('InputSelect', () => {
     touchField();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
+
+  it('is one combobox that tells whether its list is open; its chevron is a picture of the field', () => {
+    renderSelect({ value: options[0] });
+    expect(screen.getByRole('combobox', { name: 'Тема', expanded: false })).toBeTruthy();
+    // Its read-only text box carries the field's label too.
+    expect(screen.getByDisplayValue('Ошибка').props['aria-label']).toBe('Тема');
+    // The arrow inside the field is neither a button nor a label of its own.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByLabelText('Вернуться назад')).toBeNull();
+    touchField();
+    const combobox = screen.getByRole('combobox', { name: 'Тема', expanded: true });
+    // It points at the list it opened.
+    const list = screen.UNSAFE_getByProps({ role: 'radiogroup' });
+    expect(combobox.props['aria-controls']).toBe(list.props.nativeID);
+    expect(list.props.nativeID).toBeTruthy();
+  });
 });

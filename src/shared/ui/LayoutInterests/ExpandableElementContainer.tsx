@@ -62,6 +62,7 @@ export const ExpandableElementContainer = ({ hiddenElements }: ExpandableElement
       <Pressable
         onPress={() => setIsExpanded(value => !value)}
         accessibilityRole="button"
+        aria-expanded={isExpanded}
         style={styles.pill}
       >
         <View style={styles.pillContent}>
@@ -83,7 +84,9 @@ export const ExpandableElementContainer = ({ hiddenElements }: ExpandableElement
 const styles = StyleSheet.create({
   holder: { overflow: 'hidden' },
   expandedHolder: { position: 'relative', zIndex: 1 },
-  collapsedHolder: { position: 'absolute', zIndex: -1 },
+  // Folded elements are see-through and out of the flow; out of the display too, so that neither
+  // the keyboard nor a screen reader reaches what nobody sees.
+  collapsedHolder: { position: 'absolute', zIndex: -1, display: 'none' },
   pill: {
     zIndex: 2,
     paddingHorizontal: 10,

@@ -12,9 +12,10 @@ const catalogue = (count: number): Interest[] =>
   }));
 const names = (count: number) => catalogue(count).map(({ name }) => name);
 
-const chip = (label: string) => hostViewOf(screen.getByText(label));
-const isDisabled = (label: string) =>
-  screen.queryByRole('checkbox', { name: label, disabled: true }) !== null;
+// Folded chips are out of reach of a person; the looks of every chip are read all the same.
+const chip = (label: string) =>
+  hostViewOf(screen.getByText(label, { includeHiddenElements: true }));
+const isDisabled = (label: string) => chip(label).props.accessibilityState?.disabled === true;
 
 describe('LayoutInterests', () => {
   it.each([
@@ -47,7 +48,7 @@ describe('LayoutInterests', () => {
       />,
     );
     expect(styleOf(chip('Интерес 11')).opacity).toBe(0.5);
-    fireEvent.press(screen.getByText('Интерес 11'));
+    fireEvent.press(screen.getByText('Интерес 11', { includeHiddenElements: true }));
     fireEvent.press(screen.getByText('Интерес 3'));
     expect(onChoice.mock.calls).toEqual([['i3']]);
   });
@@ -57,9 +58,13 @@ describe('LayoutInterests', () => {
     const opacity = (label: string) => styleOf(hostViewOf(chip(label))).opacity;
     expect(screen.getByText('и еще 2')).toBeTruthy();
     expect(styleOf(hostViewOf(chip('Интерес 11'))).position).toBe('absolute');
+    // Folded, they are out of reach of the keyboard and of a screen reader.
+    expect(screen.queryByRole('checkbox', { name: 'Интерес 11' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'и еще 2', expanded: false })).toBeTruthy();
 
     fireEvent.press(screen.getByText('и еще 2'));
-    expect(screen.getByText('Скрыть')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Скрыть', expanded: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Интерес 11' })).toBeTruthy();
     expect(styleOf(hostViewOf(chip('Интерес 11'))).position).toBe('relative');
     act(() => jest.advanceTimersByTime(160));
     expect(opacity('Интерес 11')).toBe(1);
@@ -70,6 +75,7 @@ describe('LayoutInterests', () => {
     fireEvent.press(screen.getByText('Скрыть'));
     expect(opacity('Интерес 11')).toBe(0);
     expect(screen.getByText('и еще 2')).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: 'Интерес 11' })).toBeNull();
   });
 
   it('collapses at once when pressed during the fade', () => {

@@ -55,4 +55,18 @@ describe('Switch', () => {
     settle();
     expect(knobOffset()).toBe(2);
   });
+
+  it('is named by the text beside it, and Space presses it as a tap does; other keys do not', () => {
+    const onPress = jest.fn();
+    render(<Switch accessibilityLabel="Push-уведомления" onPress={onPress} />);
+    const toggle = screen.getByRole('switch', { name: 'Push-уведомления', checked: false });
+    const preventDefault = jest.fn();
+    fireEvent(toggle, 'keyDown', { nativeEvent: { key: 'Tab' }, preventDefault });
+    expect(onPress).not.toHaveBeenCalled();
+    fireEvent(toggle, 'keyDown', { nativeEvent: { key: ' ' }, preventDefault });
+    expect(onPress).toHaveBeenLastCalledWith(true);
+    // Space does not scroll the page under the switch.
+    expect(preventDefault).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('switch', { name: 'Push-уведомления', checked: true })).toBeTruthy();
+  });
 });

@@ -18,6 +18,8 @@ describe('TabBar', () => {
   it('places the pill under the first tab, slides it to a pressed tab and ignores the active one', () => {
     const onPress = jest.fn();
     render(<TabBar tabs={['Встречи', 'Спорт']} onPress={onPress} />);
+    // The tabs stand in their list, as a screen reader expects them.
+    expect(hostViews()[0].props.role).toBe('tablist');
     const [first, second] = screen.getAllByRole('tab');
     fireEvent(first, 'layout', layout(2, 100));
     fireEvent(second, 'layout', layout(102, 100));

@@ -15,7 +15,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import type { ChatMessageItem } from '@/entities/chats';
-import { SvgArrowBackIcon, SvgDotsIcon } from '@/shared/icons';
+import { IconInControl, SvgArrowBackIcon, SvgDotsIcon } from '@/shared/icons';
 import { useDidMount, useDidUpdate } from '@/shared/lib';
 import type { RootStackParamList } from '@/shared/navigation';
 import { showSystemAlert } from '@/shared/platform/alert';
@@ -25,7 +25,7 @@ import { colors, typographyStyles } from '@/shared/theme';
 import { Header, HeaderVerticalPaddingSize } from '@/shared/ui/Header';
 import { LayoutAvatar, LayoutAvatarSizes } from '@/shared/ui/LayoutAvatar';
 import { Preloader } from '@/shared/ui/Preloader';
-import { Text } from '@/shared/ui/text';
+import { ScreenTitle } from '@/shared/ui/text';
 import { messageKeyOf } from '../model/messageList';
 import { headerLineOf } from '../model/nameLine';
 import { firstScopeOf } from '../model/sentText';
@@ -120,15 +120,17 @@ export const Chat = () => {
             accessibilityRole="button"
             accessibilityLabel="Меню чата"
           >
-            <SvgDotsIcon width={24} height={24} fill={colors.gray90} />
+            <IconInControl.Provider value>
+              <SvgDotsIcon width={24} height={24} fill={colors.gray90} />
+            </IconInControl.Provider>
           </TouchableOpacity>
         }
       >
         <View style={styles.receiver}>
           <LayoutAvatar imageURI={receiver?.photoUrl} size={LayoutAvatarSizes.ExtraSmall} />
-          <Text style={styles.name} numberOfLines={1}>
+          <ScreenTitle style={styles.name} numberOfLines={1}>
             {headerLineOf(receiver)}
-          </Text>
+          </ScreenTitle>
         </View>
       </Header>
       {scope ? <Scope scope={scope} /> : null}

@@ -30,11 +30,8 @@ const ChatRowView = ({
       activeOpacity={0.8}
       onPress={() => onOpen(uuid)}
       style={styles.row}
+      // No label of its own: the row is named by what it shows, line after line.
       accessibilityRole="button"
-      // The row's name is what it shows, line after line.
-      accessibilityLabel={[title, preview !== null && isOwnLastMessage ? `Вы: ${preview}` : preview]
-        .filter(Boolean)
-        .join(' ')}
     >
       {isUnread ? <View style={styles.dot} testID="chat-unread" /> : null}
       <LayoutAvatar imageURI={party?.photoUrl} />

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
@@ -64,10 +64,14 @@ const renderChats = async () => {
       </NavigationContainer>
     </Provider>,
   );
-  await screen.findByRole('button', { name: /^Мария, \d+ / });
+  await screen.findByRole('button', { name: /^Мария, \d+$/ });
   await untilAtRest(store);
   return socket;
 };
+
+/** Мария's row, named by what it draws, shows `text` as her last message. */
+const marysRowShows = (text: string) =>
+  within(screen.getByRole('button', { name: /^Мария, \d+$/ })).getByText(text);
 
 /** Leaves the list and comes back to it, which refreshes it. */
 const refocus = async () => {
@@ -78,7 +82,7 @@ const refocus = async () => {
   await waitFor(() =>
     expect(chatsApi.endpoints.getChats.select()(store.getState()).status).not.toBe('pending'),
   );
-  await screen.findByRole('button', { name: /^Мария, \d+ / });
+  await screen.findByRole('button', { name: /^Мария, \d+$/ });
 };
 
 describe('the chat list', () => {
@@ -93,12 +97,12 @@ describe('the chat list', () => {
     act(() =>
       socket.frame({ type: 'incomeMessage', result: { message: 'Ты где?', chat: { uuid: chat } } }),
     );
-    expect(screen.getByRole('button', { name: /^Мария, \d+ Ты где\?$/ })).toBeTruthy();
+    expect(marysRowShows('Ты где?')).toBeTruthy();
     expect(marks()).toBe(before + 1);
 
     service.setNextReply('GET', '/v1/chats');
     await refocus();
-    expect(screen.getByRole('button', { name: /^Мария, \d+ Ты где\?$/ })).toBeTruthy();
+    expect(marysRowShows('Ты где?')).toBeTruthy();
     expect(marks()).toBe(before + 1);
 
     // A list fetched after the text knows that message: the text gives way to it.
@@ -114,7 +118,7 @@ describe('the chat list', () => {
     act(() =>
       socket.frame({ type: 'incomeMessage', result: { message: 'Ты где?', chat: { uuid: chat } } }),
     );
-    expect(screen.getByRole('button', { name: /^Мария, \d+ Ты где\?$/ })).toBeTruthy();
+    expect(marysRowShows('Ты где?')).toBeTruthy();
     await untilAtRest(store);
     expect(mockDrawnRows.count).toBe(1);
   });
