@@ -209,3 +209,86 @@ test('the events and profile tabs and every settings screen have no blocking fin
   }
   expect(findings).toEqual([]);
 });
+
+test('by keyboard alone: the search form skips folded chips, Space and Enter toggle, the filters close by their cross', async ({
+  page,
+  service,
+}) => {
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  await page.getByText('Встречи · Новые мероприятия').click();
+  const form = screenOf(page, 'ModalSearchForm');
+  const more = form.getByRole('button', { name: /^и еще \d+$/ });
+  await expect(more).toBeVisible();
+  const chips = form.getByRole('checkbox');
+  const shown = await chips.count();
+
+  // From the last chip in sight, Tab goes to "и еще N", not into the folded ones.
+  const lastShown = chips.nth(shown - 1);
+  await lastShown.focus();
+  await page.keyboard.press('Tab');
+  await expect(more).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await expect(lastShown).toBeFocused();
+
+  // Space and Enter each toggle the chip in focus.
+  await page.keyboard.press('Space');
+  await expect(lastShown).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Enter');
+  await expect(lastShown).toHaveAttribute('aria-checked', 'false');
+
+  // Unfolded, the rest come in the Tab order before the pill, now "Скрыть".
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Enter');
+  const hide = form.getByRole('button', { name: 'Скрыть' });
+  await expect(hide).toBeFocused();
+  expect(await chips.count()).toBeGreaterThan(shown);
+  await page.keyboard.press('Shift+Tab');
+  await expect(chips.last()).toBeFocused();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Space');
+  await expect(more).toBeFocused();
+  expect(await chips.count()).toBe(shown);
+
+  // The online switch: Tab reaches it by its name; Space and Enter flip it.
+  const online = form.getByRole('switch', { name: 'Встреча Онлайн' });
+  await page.keyboard.press('Tab');
+  await expect(online).toBeFocused();
+  await page.keyboard.press('Space');
+  await expect(online).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Enter');
+  await expect(online).toHaveAttribute('aria-checked', 'false');
+  await page.screenshot({ path: 'e2e/artifacts/accessibility-search-form-keyboard.png' });
+
+  await form.getByRole('button', { name: 'Искать' }).press('Enter');
+  const list = screenOf(page, 'MeetingSearchResult');
+  await expect(list.getByText('Вот что мы нашли')).toBeVisible();
+  await list.getByRole('button', { name: 'Фильтры' }).press('Enter');
+  const filters = screenOf(page, 'ModalMeetingSearchFilters');
+  const cross = filters.getByRole('button', { name: 'Закрыть' });
+  await expect(cross).toBeVisible();
+  const woman = filters.getByRole('checkbox', { name: 'Ж' });
+  await woman.focus();
+  await page.keyboard.press('Space');
+  await expect(woman).toHaveAttribute('aria-checked', 'true');
+  const onlyWomen = filters.getByRole('switch', { name: 'Только для женщин' });
+  await onlyWomen.focus();
+  await page.keyboard.press('Space');
+  await expect(onlyWomen).toHaveAttribute('aria-checked', 'true');
+  await page.keyboard.press('Enter');
+  await expect(onlyWomen).toHaveAttribute('aria-checked', 'false');
+  await cross.focus();
+  await page.keyboard.press('Enter');
+  await expect(filters).toHaveCount(0);
+
+  // The results' back arrow is one button, which a mouse click works too.
+  const back = list.getByRole('button', { name: 'Вернуться назад' });
+  await expect(back).toHaveCount(1);
+  const search = await list.getByRole('button', { name: /^Встречи/ }).boundingBox();
+  const tune = await list.getByRole('button', { name: 'Фильтры' }).boundingBox();
+  // The search button takes the row's free width, 8 short of the filter button.
+  expect(Math.round(tune!.x - (search!.x + search!.width))).toBe(8);
+  await back.click();
+  await expect(list).toHaveCount(0);
+  await expect(page.getByText('Вечер настольных игр')).toBeVisible();
+});
