@@ -342,7 +342,7 @@ test('a travel: the direction refused under its fields, then countries, a time, 
 
   await title(page, 'В какое время?');
   await page.getByText('00 ч').click();
-  await page.getByLabel('Время').fill('18:05');
+  await page.getByLabel('Время', { exact: true }).fill('18:05');
   await page.getByRole('button', { name: 'Сохранить' }).click();
   await expect(page.getByText('18 ч')).toBeVisible();
   await expect(page.getByText('05 м')).toBeVisible();

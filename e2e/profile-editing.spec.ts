@@ -97,7 +97,8 @@ test.describe('the personal data', () => {
     expect(sentAgain.bytes).toEqual(stored.bytes);
 
     await page.getByRole('link', { name: 'Личные данные' }).click();
-    await page.getByRole('button', { name: 'Закрыть' }).click();
+    // The photo's cross, the first on the form; the chosen city's field has one of its own.
+    await page.getByRole('button', { name: 'Закрыть' }).first().click();
     await save(page).click();
     await expect(page.getByTestId('page-Profile').getByText(/^Ольга, \d+$/)).toBeVisible();
     // No photo part: the service has nothing new to keep.

@@ -4,7 +4,7 @@ import {
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { MainEventsPage } from '@/pages/main-events';
 import { MainMessagesPage } from '@/pages/main-messages';
 import { MainSearchPage } from '@/pages/main-search';
@@ -17,7 +17,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /** The tab bar, a navigation landmark of its own. */
 const renderTabBar = (props: BottomTabBarProps) => (
-  <View role="navigation">
+  <View role="navigation" style={styles.navigation}>
     <BottomTabBar {...props} />
   </View>
 );
@@ -36,3 +36,8 @@ export const MainNavigator = () => (
     <Tab.Screen name="Profile" component={UserProfilePage} />
   </Tab.Navigator>
 );
+
+const styles = StyleSheet.create({
+  // The bar lies over the screens' bottom edge as it does without its landmark.
+  navigation: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

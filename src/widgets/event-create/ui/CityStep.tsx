@@ -9,6 +9,9 @@ import { useDraftStep } from '../model/useDraftStep';
 import type { WizardKind, WizardStep } from '../model/wizardKinds';
 import { StepFrame } from './StepFrame';
 
+// The switch's row caption, which is also the switch's name.
+const ONLINE = 'Встреча Онлайн';
+
 interface PlaceChoice {
   isOnline: boolean;
   /** A city id. */
@@ -26,12 +29,12 @@ export const createCityStep = (kind: WizardKind, step: WizardStep) => {
     return (
       <StepFrame title="Где этим займемся?" isLoading={isLoading} onSubmit={() => submit(place)}>
         <LayoutField
-          text="Встреча Онлайн"
+          text={ONLINE}
           iconElement={<SvgWebCameraIcon width={20} height={20} fill={colors.gray60} />}
         >
           {/* Either way, a switch forgets the chosen city. */}
           <Switch
-            accessibilityLabel="Встреча Онлайн"
+            accessibilityLabel={ONLINE}
             onPress={isOnline => setPlace({ isOnline, city: null })}
           />
         </LayoutField>

@@ -9,6 +9,9 @@ import { useDraftStep } from '../model/useDraftStep';
 import type { WizardKind, WizardStep } from '../model/wizardKinds';
 import { StepFrame } from './StepFrame';
 
+// The switch's row caption, which is also the switch's name.
+const ANY_TIME = 'Время не важно';
+
 /** The start-time step of every wizard: an hour and minutes, or "Время не важно". */
 export const createStartTimeStep = (kind: WizardKind, step: WizardStep) => {
   const StartTimeStep = () => {
@@ -17,11 +20,11 @@ export const createStartTimeStep = (kind: WizardKind, step: WizardStep) => {
     return (
       <StepFrame title="В какое время?" isLoading={isLoading} onSubmit={() => submit(members)}>
         <LayoutField
-          text="Время не важно"
+          text={ANY_TIME}
           iconElement={<SvgClockIcon width={20} height={20} fill={colors.gray60} />}
         >
           <Switch
-            accessibilityLabel="Время не важно"
+            accessibilityLabel={ANY_TIME}
             onPress={isAnyTime => setMembers(switchAnyTime(isAnyTime))}
           />
         </LayoutField>

@@ -16,6 +16,9 @@ import { SearchDateField } from './SearchDateField';
 import { SearchFormLayout } from './SearchFormLayout';
 import { formStyles } from './formStyles';
 
+// The switch's row caption, which is also the switch's name.
+const ONLINE = 'Встреча Онлайн';
+
 /** A meeting or sport kind as its search form sees it. */
 export interface CityEventFormKind {
   routes: { searchResult: KindRoutes<EventKind>['searchResult'] };
@@ -106,11 +109,11 @@ export const createCityEventSearchForm = (kind: CityEventFormKind) => {
         />
         <Text style={styles.subtitle}>Где и когда?</Text>
         <LayoutField
-          text="Встреча Онлайн"
+          text={ONLINE}
           iconElement={<SvgWebCameraIcon width={20} height={20} fill={colors.gray60} />}
         >
           <Switch
-            accessibilityLabel="Встреча Онлайн"
+            accessibilityLabel={ONLINE}
             isDefaultChecked={form.isOnline ?? false}
             onPress={handleChangeIsOnline}
           />

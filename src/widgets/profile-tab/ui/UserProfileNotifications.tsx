@@ -9,6 +9,9 @@ import { LayoutField } from '@/shared/ui/LayoutField';
 import { Switch } from '@/shared/ui/Switch';
 import { SettingsBackHeader, SettingsTitle } from './SettingsHeading';
 
+// The switch's row caption, which is also the switch's name.
+const PUSH = 'Push-уведомления';
+
 /** The push-notification switch of this run of the app. */
 export const UserProfileNotifications = () => {
   const dispatch = useAppDispatch();
@@ -40,11 +43,11 @@ export const UserProfileNotifications = () => {
           subtitle="Включите уведомления, чтобы не пропустить ничего важного"
         />
         <LayoutField
-          text="Push-уведомления"
+          text={PUSH}
           iconElement={<SvgNotificationPlusIcon width={20} height={20} fill={colors.gray60} />}
         >
           <Switch
-            accessibilityLabel="Push-уведомления"
+            accessibilityLabel={PUSH}
             isDefaultChecked={hasNotifications === true}
             onPress={handlePress}
           />
