@@ -8,7 +8,7 @@ describe('Header', () => {
     ['the back arrow', SvgArrowBackIcon, undefined, 'Вернуться назад'],
     ['a close cross', SvgCancelIcon, 'Закрыть', 'Закрыть'],
   ])(
-    'a touchable left slot with %s is the one control there, named by its icon',
+    'a touchable left slot with %s is the one control there, named for what it does',
     (_, Icon, label, name) => {
       const onPressBack = jest.fn();
       render(
