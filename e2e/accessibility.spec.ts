@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
-import { SAMPLE_CHATS } from '../dev-service';
-import { expect, openSetting, seedSignedIn, test, untilStill } from './fixtures';
+import { SAMPLE_CHATS, type DevService } from '../dev-service';
+import { expect, openKindChoice, openSetting, seedSignedIn, test, untilStill } from './fixtures';
 
 // The phone's window of the checks.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -38,6 +38,13 @@ const scanner = (page: Page) => {
     findings.push(...(await findingsOf(page, screen)));
   };
   return { scan, findings };
+};
+
+/** A sample user signed in on the search tab, and a scanner for the walk from there. */
+const signedInScanner = async (page: Page, service: DevService) => {
+  await seedSignedIn(page, service, 1);
+  await page.goto('/');
+  return scanner(page);
 };
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -82,9 +89,7 @@ test('the search tab, a search, its results, details, a user, a report and the c
   service,
 }) => {
   test.setTimeout(60_000);
-  const { scan, findings } = scanner(page);
-  await seedSignedIn(page, service, 1);
-  await page.goto('/');
+  const { scan, findings } = await signedInScanner(page, service);
   await scan('search tab: meetings', page.getByText('Вечер настольных игр'));
   await tab(page, 'Спорт').click();
   await scan('search tab: sports', page.getByText('Утренняя пробежка в парке'));
@@ -134,18 +139,8 @@ test('the kind modal, each wizard’s first step and the success screen have no 
   service,
 }) => {
   test.setTimeout(60_000);
-  const { scan, findings } = scanner(page);
-  await seedSignedIn(page, service, 1);
-  await page.goto('/');
-  const openKindModal = async () => {
-    await page
-      .getByText('Создать мероприятие', { exact: true })
-      .filter({ visible: true })
-      .first()
-      .click();
-    await expect(page.getByText('Создание мероприятия')).toBeVisible();
-  };
-  await openKindModal();
+  const { scan, findings } = await signedInScanner(page, service);
+  await openKindChoice(page);
   await scan('kind modal', page.getByText('Создать встречу', { exact: true }));
   for (const [kind, route] of [
     ['Создать встречу', 'MeetingCreateInterests'],
@@ -154,7 +149,7 @@ test('the kind modal, each wizard’s first step and the success screen have no 
     await page.getByText(kind, { exact: true }).click();
     await scan(`wizard: ${kind}`, screenOf(page, route).getByRole('button', { name: 'Далее' }));
     await page.goto('/');
-    await openKindModal();
+    await openKindChoice(page);
   }
 
   // The sport wizard walks on to its success screen by the shortest way.
@@ -190,9 +185,7 @@ test('the events and profile tabs and every settings screen have no blocking fin
   service,
 }) => {
   test.setTimeout(60_000);
-  const { scan, findings } = scanner(page);
-  await seedSignedIn(page, service, 1);
-  await page.goto('/');
+  const { scan, findings } = await signedInScanner(page, service);
   await tab(page, 'Мероприятия').click();
   await scan('events tab', screenOf(page, 'Events'));
   await tab(page, 'Профиль').click();

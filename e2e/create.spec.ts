@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { ageThumbs, dragThumb, sliderFindings } from './ageSlider';
-import { expect, seedSignedIn, seedState, test, untilStill } from './fixtures';
+import { expect, openKindChoice, seedSignedIn, seedState, test, untilStill } from './fixtures';
 import type { DevService } from '../dev-service';
 
 /** The draft requests as they go out: method, path and body. */
@@ -39,12 +39,7 @@ const day = (page: Page, days: number) =>
   page.getByRole('button', { name: dayFromToday(days), exact: true });
 
 const openKind = async (page: Page, kindTitle: string) => {
-  await page
-    .getByText('Создать мероприятие', { exact: true })
-    .filter({ visible: true })
-    .first()
-    .click();
-  await expect(page.getByText('Создание мероприятия')).toBeVisible();
+  await openKindChoice(page);
   await page.getByText(kindTitle, { exact: true }).click();
 };
 

@@ -168,3 +168,13 @@ export const signInByPhone = async (page: Page, service: DevService, number: str
   await page.getByTestId('code-box').first().click();
   await page.keyboard.type(service.codeFor(number.replace(/^8/, '7'))!);
 };
+
+/** Opens the choice of event kind from the first "Создать мероприятие" link in sight. */
+export const openKindChoice = async (page: Page) => {
+  await page
+    .getByText('Создать мероприятие', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await expect(page.getByText('Создание мероприятия')).toBeVisible();
+};
