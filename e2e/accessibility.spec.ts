@@ -1,7 +1,15 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { SAMPLE_CHATS, type DevService } from '../dev-service';
-import { expect, openKindChoice, openSetting, seedSignedIn, test, untilStill } from './fixtures';
+import {
+  barFills,
+  expect,
+  openKindChoice,
+  openSetting,
+  seedSignedIn,
+  test,
+  untilStill,
+} from './fixtures';
 
 // The phone's window of the checks.
 test.use({ viewport: { width: 390, height: 844 } });
@@ -57,14 +65,15 @@ test('the onboarding, the sign-in and the new user’s steps have no blocking fi
 }) => {
   const { scan, findings } = scanner(page);
   await page.goto('/');
-  for (const [index, title] of [
-    'Участвуйте в интересных',
-    'Мероприятия по вашему вкусу',
-    'Создавайте свои мероприятия',
-  ].entries()) {
-    await scan(`onboarding page ${index + 1}`, page.getByText(title));
-    await button(page, 'Далее').click();
-  }
+  await scan('onboarding page 1', page.getByText('Участвуйте в интересных'));
+  // The pages are the first stop of Tab, and the arrow keys turn them.
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('ArrowRight');
+  await expect.poll(() => barFills(page)).toEqual([100, 100, 0]);
+  await scan('onboarding page 2', page.getByText('Мероприятия по вашему вкусу'));
+  await button(page, 'Далее').click();
+  await scan('onboarding page 3', page.getByText('Создавайте свои мероприятия'));
+  await button(page, 'Далее').click();
   await scan('sign-in choice', button(page, 'Войти по номеру'));
 
   await button(page, 'Войти по номеру').click();
@@ -284,4 +293,9 @@ test('by keyboard alone: the search form skips folded chips, Space and Enter tog
   await back.click();
   await expect(list).toHaveCount(0);
   await expect(page.getByText('Вечер настольных игр')).toBeVisible();
+
+  // A tab of the bar takes Space too.
+  await tab(page, 'Профиль').focus();
+  await page.keyboard.press('Space');
+  await expect(page.getByRole('link', { name: 'Личные данные' })).toBeVisible();
 });

@@ -8,6 +8,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { colors, spacing } from '@/shared/theme';
 import { useAppStore } from '@/shared/store';
+import { pressOnSpace } from '@/shared/ui/hooks/pressOnSpace';
 import { handlePressTabBar } from './handlePressTabBar';
 import { TabBarIcon } from './TabBarIcon';
 import { Tabs, type TabRouteName } from './Tabs';
@@ -47,12 +48,10 @@ type TabBarButtonProps = BottomTabBarButtonProps & {
 /** The bar's own button, fading while pressed; a press goes through the guest rule. */
 const TabBarButton = ({ navigation, routeName, ...props }: TabBarButtonProps) => {
   const store = useAppStore();
+  const press = () => handlePressTabBar(navigation, routeName, props, store);
+  // A tab takes Space as well as Enter from the keyboard.
   return (
-    <PlatformPressable
-      {...props}
-      pressOpacity={0.8}
-      onPress={() => handlePressTabBar(navigation, routeName, props, store)}
-    />
+    <PlatformPressable {...props} pressOpacity={0.8} onPress={press} {...pressOnSpace(press)} />
   );
 };
 

@@ -71,8 +71,9 @@ describe('InputSelect', () => {
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
   });
 
-  it('is one combobox that tells whether its list is open; its chevron is a picture of the field', () => {
-    renderSelect({ value: options[0] });
+  it('is one combobox that tells whether its list is open, whose options take Space; its chevron is a picture', () => {
+    const onPress = jest.fn();
+    renderSelect({ value: options[0], onPress });
     expect(screen.getByRole('combobox', { name: 'Тема', expanded: false })).toBeTruthy();
     // Its read-only text box carries the field's label too.
     expect(screen.getByDisplayValue('Ошибка').props['aria-label']).toBe('Тема');
@@ -85,5 +86,9 @@ describe('InputSelect', () => {
     const list = screen.UNSAFE_getByProps({ role: 'radiogroup' });
     expect(combobox.props['aria-controls']).toBe(list.props.nativeID);
     expect(list.props.nativeID).toBeTruthy();
+    // Space on an option picks it, as a tap does.
+    const [, second] = screen.getAllByRole('radio');
+    fireEvent(second, 'keyDown', { nativeEvent: { key: ' ' }, preventDefault: jest.fn() });
+    expect(onPress).toHaveBeenCalledWith(options[1]);
   });
 });

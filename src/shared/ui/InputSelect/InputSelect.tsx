@@ -5,6 +5,7 @@ import { colors, typographyStyles, radii, spacing } from '@/shared/theme';
 import { LayoutModal } from '../LayoutModal';
 import { Text, TextInput } from '../text';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
+import { pressOnSpace } from '../hooks/pressOnSpace';
 
 const TURN_MS = 200;
 
@@ -136,6 +137,7 @@ export const InputSelect = <T,>({
               <Pressable
                 key={option.name}
                 onPress={() => pick(option)}
+                {...pressOnSpace(() => pick(option))}
                 role="radio"
                 aria-checked={isChecked}
                 style={[styles.option, index > 0 && styles.optionDivider]}

@@ -35,8 +35,10 @@ describe('TabBar', () => {
 
     fireEvent.press(second);
     expect(onPress).toHaveBeenCalledTimes(1);
-    fireEvent.press(first);
+    // Space on a tab presses it, as Enter and a tap do.
+    fireEvent(first, 'keyDown', { nativeEvent: { key: ' ' }, preventDefault: jest.fn() });
     expect(onPress).toHaveBeenLastCalledWith(0);
+    expect(screen.getByRole('tab', { name: 'Встречи', selected: true })).toBeTruthy();
   });
 
   it('with one tab reports nothing', () => {

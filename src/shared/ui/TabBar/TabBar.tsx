@@ -11,6 +11,7 @@ import { colors, typographyStyles, radii } from '@/shared/theme';
 import { Text } from '../text';
 import { useAnimatedValue } from '../hooks/useAnimatedValue';
 import { raisedShadow } from '../styles/shadows';
+import { pressOnSpace } from '../hooks/pressOnSpace';
 
 const SLIDE_MS = 200;
 
@@ -24,6 +25,27 @@ interface TabLayout {
   width: number;
   x: number;
 }
+
+interface TabProps {
+  label: string;
+  isActive: boolean;
+  onLayout: (event: LayoutChangeEvent) => void;
+  onPress: () => void;
+}
+
+/** One tab of the bar; Space presses it as Enter and a tap do. */
+const Tab = ({ label, isActive, onLayout, onPress }: TabProps) => (
+  <Pressable
+    onLayout={onLayout}
+    onPress={onPress}
+    {...pressOnSpace(onPress)}
+    role="tab"
+    aria-selected={isActive}
+    style={({ pressed }) => [styles.tab, pressed && !isActive && styles.pressed]}
+  >
+    <Text style={[styles.label, isActive && styles.activeLabel]}>{label}</Text>
+  </Pressable>
+);
 
 export const TabBar = ({ tabs, onPress }: TabBarProps) => {
   const [activeIndex, setActiveIndex] = useState(0);
@@ -64,21 +86,15 @@ export const TabBar = ({ tabs, onPress }: TabBarProps) => {
       <Animated.View
         style={[styles.pill, { width: pillWidth, transform: [{ translateX: pillOffset }] }]}
       />
-      {tabs.map((tab, index) => {
-        const isActive = index === activeIndex;
-        return (
-          <Pressable
-            key={tab}
-            onLayout={measure(index)}
-            onPress={() => press(index)}
-            role="tab"
-            aria-selected={isActive}
-            style={({ pressed }) => [styles.tab, pressed && !isActive && styles.pressed]}
-          >
-            <Text style={[styles.label, isActive && styles.activeLabel]}>{tab}</Text>
-          </Pressable>
-        );
-      })}
+      {tabs.map((tab, index) => (
+        <Tab
+          key={tab}
+          label={tab}
+          isActive={index === activeIndex}
+          onLayout={measure(index)}
+          onPress={() => press(index)}
+        />
+      ))}
     </View>
   );
 };
