@@ -25,6 +25,8 @@ startSearchOnRestore();
 appStateListener(startAppListening);
 authorizationListener(startAppListening);
 
+const devCheckWarnAfter = 200;
+
 export interface StoreOptions {
   storage: SecureStorage;
   /** How long restoring may take before the app starts without it (ms; 0 waits for ever). */
@@ -37,7 +39,13 @@ export const getStore = ({ storage, persistTimeout }: StoreOptions) => {
     reducer: persistedReducer,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+        // The development checks walk the whole state, the REST cache included; on a busy machine
+        // that alone passes their default 32 ms, so they speak up only when a walk is really slow.
+        immutableCheck: { warnAfter: devCheckWarnAfter },
+        serializableCheck: {
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
+          warnAfter: devCheckWarnAfter,
+        },
       }).concat(baseApi.middleware, listenerMiddleware.middleware),
     devTools: false,
   });

@@ -95,6 +95,8 @@ beforeEach(async () => {
   service = await startDevService();
 });
 afterEach(async () => {
+  // What the last reply set off draws inside the test, not after it.
+  await settle();
   store.dispatch(baseApi.util.resetApiState());
   await service.close();
 });
