@@ -2,6 +2,7 @@
 interface BenchProbe {
   lastClickAt: number;
   whenTextDrawn(text: string): Promise<number>;
+  whenTextSeen(text: string): Promise<number>;
   startCounting(text?: string): boolean;
   stopCounting(): Promise<{ total: number; inList: number }>;
   scrollThrough(text: string, steps: number): Promise<boolean>;

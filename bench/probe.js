@@ -7,6 +7,7 @@
   const PERFORMED_WORK = 1;
 
   const waiters = new Map();
+  const seen = new Map();
   const drawn = new Map();
   // Text in the page, leaving out what is typed in a field (a textarea keeps its value as text).
   const inField = node => {
@@ -116,6 +117,41 @@
     return null;
   };
 
+  // A transform at rest: none, or a plain shift that has not moved since the frame before.
+  const IDENTITY = /^matrix\(1, 0, 0, 1, (-?[\d.e-]+), (-?[\d.e-]+)\)$/;
+  const lastTransforms = new WeakMap();
+  const atRest = element => {
+    const { opacity, transform, visibility } = getComputedStyle(element);
+    const before = lastTransforms.get(element);
+    lastTransforms.set(element, transform);
+    if (opacity !== '1' || visibility === 'hidden') return false;
+    if (transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)') return true;
+    return IDENTITY.test(transform) && before === transform;
+  };
+  // The element around a text in the page that a person can see: inside the viewport, every
+  // ancestor fully opaque and none of them scaled or moving.
+  const seenElement = text => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent.includes(text) || inField(node)) continue;
+      const element = node.parentElement;
+      const box = element.getBoundingClientRect();
+      const inView =
+        box.width > 0 &&
+        box.height > 0 &&
+        box.bottom > 0 &&
+        box.right > 0 &&
+        box.top < window.innerHeight &&
+        box.left < window.innerWidth;
+      if (!inView) continue;
+      let still = true;
+      // Every ancestor is read, so that each one's transform is kept for the next frame.
+      for (let at = element; at; at = at.parentElement) still = atRest(at) && still;
+      if (still) return element;
+    }
+    return null;
+  };
+
   window.bench = {
     lastClickAt: 0,
     whenTextDrawn: text =>
@@ -124,6 +160,24 @@
         waiters.set(text, [...(waiters.get(text) || []), resolve]);
         if (document.body && holds(document.body, text)) settle(text);
       }),
+    /**
+     * The first frame in which `text` is seen: drawn inside the viewport with every ancestor at
+     * opacity 1 and no transform running, read from computed styles in each frame from this call
+     * on (an init script may call it before the page's own scripts run).
+     */
+    whenTextSeen: text => {
+      if (!seen.has(text)) {
+        let found;
+        const promise = new Promise(resolve => (found = resolve));
+        seen.set(text, promise);
+        const check = () => {
+          if (document.body && seenElement(text)) found(performance.now());
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }
+      return seen.get(text);
+    },
     /** Counts the components rendered from now on, those inside the list around `text` apart. */
     startCounting: text => {
       counting = { total: 0, inList: 0, listNode: text ? scrollerOf(text) : null };

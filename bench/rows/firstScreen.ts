@@ -54,25 +54,32 @@ export const firstScreenRows: RowModule = {
     const rounds = await pairedRounds(bench, async target => {
       const { context, page } = await openPage(bench, target === 'app' ? stored : undefined);
       const text = target === 'app' ? title : 'Готово';
+      // Both clocks are set before the page's own scripts run.
+      await context.addInitScript(wanted => {
+        void window.bench.whenTextDrawn(wanted);
+        void window.bench.whenTextSeen(wanted);
+      }, text);
       await page.goto(bench[target].service.url, { waitUntil: 'commit' });
       const drawnAt = await page.evaluate(wanted => window.bench.whenTextDrawn(wanted), text);
+      const seenAt = await page.evaluate(wanted => window.bench.whenTextSeen(wanted), text);
       fonts[target] = await page.evaluate(() => window.bench.fontsFetched());
       const timeline = await page.evaluate(part => window.bench.timeline(part), LIST_PATH);
       await context.close();
-      return { drawnAt, ...timeline };
+      return { drawnAt, seenAt, ...timeline };
     });
     const median = (target: 'app' | 'floor', of: (round: (typeof rounds.app)[number]) => number) =>
       spreadOf(rounds[target].map(of)).median.toFixed(0);
-    const appSpread = spreadOf(rounds.app.map(round => round.drawnAt));
-    const floorSpread = spreadOf(rounds.floor.map(round => round.drawnAt));
+    const appSpread = spreadOf(rounds.app.map(round => round.seenAt));
+    const floorSpread = spreadOf(rounds.floor.map(round => round.seenAt));
     return [
       ratioFigure(
-        `browser first screen: navigation → first event card drawn, ${bench.rounds} paired rounds`,
+        `browser first screen: navigation → first event card visible and opaque, ${bench.rounds} paired rounds`,
         { value: appSpread.median, text: `${msSpread(appSpread)}, ${fonts.app} fonts` },
         { value: floorSpread.median, text: `${msSpread(floorSpread)}, ${fonts.floor} fonts` },
-        1.5,
+        3.5,
         [
-          'median (min–max) from the start of navigation to the first frame after the text, read in the page;',
+          'median (min–max) from the start of navigation to the first frame in which the text is inside',
+          'the viewport with every ancestor at opacity 1 and no transform running, read in the page;',
           `medians: the scripts have run at ${median(
             'app',
             round => round.scriptsRun,
@@ -80,7 +87,13 @@ export const firstScreenRows: RowModule = {
           `the first list's reply is in at ${median(
             'app',
             round => round.replyIn,
-          )} ms, the card drawn at ${appSpread.median.toFixed(0)} ms:`,
+          )} ms, the card's text is in the page at ${median(
+            'app',
+            round => round.drawnAt,
+          )} ms (floor ${median(
+            'floor',
+            round => round.drawnAt,
+          )} ms) and seen at ${appSpread.median.toFixed(0)} ms:`,
           "the rest is the app's first drawing (store restored, navigators, the tab view and the list)",
         ],
       ),

@@ -32,7 +32,7 @@ import { MainNavigator } from './MainNavigator';
 import { modalOptions } from './modalOptions';
 import { returnToOpenRoute } from './returnToOpenRoute';
 import { rootScreenBody } from './screenBody';
-import { AuthNavigator, cardStackOptions } from './nestedNavigators';
+import { AuthNavigator, rootStackOptions } from './nestedNavigators';
 import {
   MeetingCreateNavigator,
   SportCreateNavigator,
@@ -51,7 +51,7 @@ const detailsId = ({ params }: { params: IdParams }) =>
 export const RootNavigator = () => (
   <Stack.Navigator
     initialRouteName="Initial"
-    screenOptions={cardStackOptions}
+    screenOptions={rootStackOptions}
     UNSTABLE_router={returnToOpenRoute}
     screenLayout={rootScreenBody}
   >

@@ -3,7 +3,7 @@ import React from 'react';
 import { AuthByPhoneNumberPage } from '@/pages/auth-by-phone-number';
 import { AuthCodePage } from '@/pages/auth-code';
 import { AuthMainPage } from '@/pages/auth-main';
-import type { AuthStackParamList } from '@/shared/navigation';
+import { isReplacingLaunchScreen, type AuthStackParamList } from '@/shared/navigation';
 import { screenLayout } from '@/app/providers/ErrorBoundary';
 
 /**
@@ -18,6 +18,10 @@ export const cardStackOptions: StackNavigationOptions = {
   animation: 'default',
   cardStyle: { flex: 1, overflow: 'hidden' },
 };
+
+/** The root stack's options: the screen that replaces the launch screen comes without its card. */
+export const rootStackOptions = (): StackNavigationOptions =>
+  isReplacingLaunchScreen() ? { ...cardStackOptions, animation: 'none' } : cardStackOptions;
 
 const AuthStack = createStackNavigator<AuthStackParamList>();
 

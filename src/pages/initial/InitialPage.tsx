@@ -1,8 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 import { useGetParametersQuery } from '@/entities/parameters';
 import { setAppStatus } from '@/entities/services';
+import { launchScreenGone, replaceLaunchScreen } from '@/shared/navigation';
 import { useAppDispatch, useAppStore } from '@/shared/store';
 import { colors } from '@/shared/theme';
 import { LogoScreen } from '@/shared/ui/LogoScreen';
@@ -26,10 +27,11 @@ export const InitialPage = () => {
         dispatch(setAppStatus('active'));
       }
       const { name, params } = initialRoute(store.getState());
-      navigation.dispatch(StackActions.replace(name, params));
+      replaceLaunchScreen(navigation, name, params);
     });
     return () => clearTimeout(timer);
   }, [isLoading, dispatch, navigation, store]);
+  useEffect(() => launchScreenGone, []);
 
   return (
     <LogoScreen testID="page-Initial">
