@@ -3,7 +3,7 @@ import React from 'react';
 import { AuthByPhoneNumberPage } from '@/pages/auth-by-phone-number';
 import { AuthCodePage } from '@/pages/auth-code';
 import { AuthMainPage } from '@/pages/auth-main';
-import { isReplacingLaunchScreen, type AuthStackParamList } from '@/shared/navigation';
+import { isLaunchedRoute, type AuthStackParamList } from '@/shared/navigation';
 import { screenLayout } from '@/app/providers/ErrorBoundary';
 
 /**
@@ -19,9 +19,15 @@ export const cardStackOptions: StackNavigationOptions = {
   cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
-/** The root stack's options: the screen that replaces the launch screen comes without its card. */
-export const rootStackOptions = (): StackNavigationOptions =>
-  isReplacingLaunchScreen() ? { ...cardStackOptions, animation: 'none' } : cardStackOptions;
+// A transition that ends as it starts. The card keeps its transition's style, so nothing changes
+// for it when the stack's own transitions are back.
+const atOnce = { animation: 'timing', config: { duration: 0 } } as const;
+
+/** The root stack's options: the screen that replaces the launch screen shows at once. */
+export const rootStackOptions = ({ route }: { route: { key: string } }): StackNavigationOptions =>
+  isLaunchedRoute(route.key)
+    ? { ...cardStackOptions, transitionSpec: { open: atOnce, close: atOnce } }
+    : cardStackOptions;
 
 const AuthStack = createStackNavigator<AuthStackParamList>();
 

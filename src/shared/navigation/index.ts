@@ -11,4 +11,4 @@ export type {
 } from './types';
 export { navigationRef } from './navigationRef';
 export { getRedirectTarget, hasRedirectRoute } from './redirectRoute';
-export { isReplacingLaunchScreen, launchScreenGone, replaceLaunchScreen } from './launchScreen';
+export { isLaunchedRoute, launchScreenGone, replaceLaunchScreen } from './launchScreen';

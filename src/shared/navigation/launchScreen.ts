@@ -1,8 +1,8 @@
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-// Set from the launch screen's replace until the launch screen has gone: the root stack shows
-// the screen it was replaced with at once, where every other screen it opens comes as a card.
-let replacingLaunchScreen = false;
+// The route that the launch screen's replace put in its place, until the launch screen has
+// gone: the root stack shows it at once, where every other screen it opens comes as a card.
+let launchedRouteKey: string | null = null;
 
 /** Replaces the launch screen with the screen it decided on, shown at once. */
 export const replaceLaunchScreen = (
@@ -10,13 +10,17 @@ export const replaceLaunchScreen = (
   name: string,
   params?: object,
 ) => {
-  replacingLaunchScreen = true;
+  const { routes: before } = navigation.getState();
   navigation.dispatch(StackActions.replace(name, params));
+  const { routes } = navigation.getState();
+  launchedRouteKey =
+    routes.find(route => !before.some(({ key }) => key === route.key))?.key ?? null;
 };
 
 /** Called when the launch screen leaves: the stack's transitions are as usual again. */
 export const launchScreenGone = () => {
-  replacingLaunchScreen = false;
+  launchedRouteKey = null;
 };
 
-export const isReplacingLaunchScreen = () => replacingLaunchScreen;
+/** Whether `routeKey` is the screen that the launch screen is being replaced with. */
+export const isLaunchedRoute = (routeKey: string) => routeKey === launchedRouteKey;
