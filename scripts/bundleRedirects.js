@@ -4,11 +4,18 @@ const path = require('path');
 
 const errorReportingDir = path.join(__dirname, '..', 'src', 'shared', 'platform', 'errorReporting');
 
+const zodLeftOut = path.join(__dirname, 'zodLeftOut.js');
+const ZOD_LEFT_OUT =
+  /^\.\.?\/(?:core\/)?(?:to-json-schema|json-schema-processors|json-schema-generator|from-json-schema|compile)\.c?js$/;
+
 /**
  * The file to use for `request` made from `importer`, or null to resolve it as usual.
  * - Without a DSN the error-reporting kit is left out: its facility uses the do-nothing module.
  * - zod's list of every language's messages is left out: the app never shows zod's messages,
  *   and zod itself registers English from its own file.
+ * - zod's JSON-schema and compile modules are left out (scripts/zodLeftOut.js): the app parses
+ *   replies and never writes, reads or compiles a schema. Its schemas refer to them only in
+ *   methods that the app does not call, so neither bundler could drop them by itself.
  */
 const redirectOf = (request, importer, settings) => {
   const from = path.dirname(importer ?? '');
@@ -18,6 +25,12 @@ const redirectOf = (request, importer, settings) => {
   const allLocales = /^\.\.\/locales\/index(\.c?js)$/.exec(request);
   if (allLocales && /[\\/]node_modules[\\/]zod[\\/]/.test(from)) {
     return path.join(from, '..', 'locales', `en${allLocales[1]}`);
+  }
+  if (
+    ZOD_LEFT_OUT.test(request) &&
+    /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)$/.test(from)
+  ) {
+    return zodLeftOut;
   }
   return null;
 };

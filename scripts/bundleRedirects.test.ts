@@ -39,6 +39,15 @@ describe('bundle redirects', () => {
       'node_modules/zod/v4/locales/en.js',
     ],
     ['a locales index outside zod', '../locales/index.js', facility, withDsn, null],
+    ['zod’s compile module', './compile.cjs', zodCore, withDsn, 'scripts/zodLeftOut.js'],
+    [
+      'zod’s JSON-schema output, from its schemas',
+      '../core/to-json-schema.js',
+      path.join(root, 'node_modules/zod/v4/classic/schemas.js'),
+      withDsn,
+      'scripts/zodLeftOut.js',
+    ],
+    ['a module of that name outside zod', './compile.js', facility, withDsn, null],
   ])('%s', (_case, request, importer, settings, expected) => {
     const redirect = redirectOf(request, importer, settings);
     expect(redirect && path.relative(root, redirect)).toBe(expected);

@@ -1,2 +1,1 @@
-// The search-form modal of the root stack.
-export { SearchFormPage as ModalSearchFormPage } from '@/widgets/event-search';
+export { ModalSearchFormPage } from './SearchFormPages';

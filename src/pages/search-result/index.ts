@@ -1,6 +1,5 @@
-// The result screens of the three kinds, each under its route's name.
 export {
   MeetingSearchResultPage,
   SportSearchResultPage,
   TravelSearchResultPage,
-} from '@/widgets/event-search';
+} from './SearchResultPages';

@@ -1,4 +1,10 @@
-import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+
+/** What the replace needs of the launch screen's navigation. */
+interface LaunchNavigation {
+  getState(): { routes: { key: string }[] } | undefined;
+  dispatch(action: NavigationAction): void;
+}
 
 // The route that the launch screen's replace put in its place, until the launch screen has
 // gone: the root stack shows it at once, where every other screen it opens comes as a card.
@@ -6,13 +12,13 @@ let launchedRouteKey: string | null = null;
 
 /** Replaces the launch screen with the screen it decided on, shown at once. */
 export const replaceLaunchScreen = (
-  navigation: NavigationProp<ParamListBase>,
+  navigation: LaunchNavigation,
   name: string,
   params?: object,
 ) => {
-  const { routes: before } = navigation.getState();
+  const before = navigation.getState()?.routes ?? [];
   navigation.dispatch(StackActions.replace(name, params));
-  const { routes } = navigation.getState();
+  const routes = navigation.getState()?.routes ?? [];
   launchedRouteKey =
     routes.find(route => !before.some(({ key }) => key === route.key))?.key ?? null;
 };

@@ -1,4 +1,3 @@
-import { createSearchFilters } from '../filters/SearchFilters';
 import { meetingResultKind, sportResultKind, travelResultKind } from './resultKinds';
 import { createSearchResult } from './SearchResult';
 
@@ -25,10 +24,3 @@ export const {
   Item: TravelSearchResultItem,
   Footer: TravelSearchResultFooter,
 } = createSearchResult(travelResultKind);
-
-export const { Page: MeetingSearchFiltersPage, Form: MeetingSearchFilters } =
-  createSearchFilters(meetingResultKind);
-export const { Page: SportSearchFiltersPage, Form: SportSearchFilters } =
-  createSearchFilters(sportResultKind);
-export const { Page: TravelSearchFiltersPage, Form: TravelSearchFilters } =
-  createSearchFilters(travelResultKind);
