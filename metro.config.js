@@ -26,15 +26,19 @@ const nativeBuildOutput = [
  */
 const settings = loadBuildSettings(__dirname);
 
+// Redux Toolkit, reselect and Redux ship an ES-module build and a CommonJS one: a module that
+// requires them would bring the second copy beside the one the app imports, so both get the first.
+const oneCopy = /^(@reduxjs\/toolkit|reselect|redux)(\/|$)/;
+
 const config = {
   resolver: {
     blockList: [defaultConfig.resolver.blockList, ...nativeBuildOutput].flat(),
     // What the app would carry without using stays out of the bundle.
     resolveRequest: (context, request, platform) => {
       const redirect = redirectOf(request, context.originModulePath, settings);
-      return redirect
-        ? { type: 'sourceFile', filePath: redirect }
-        : context.resolveRequest(context, request, platform);
+      if (redirect) return { type: 'sourceFile', filePath: redirect };
+      const asImport = oneCopy.test(request) ? { ...context, isESMImport: true } : context;
+      return context.resolveRequest(asImport, request, platform);
     },
   },
 };

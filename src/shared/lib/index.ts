@@ -9,3 +9,4 @@ export { UrlHelper } from './UrlHelper';
 export { BrowserHelper } from './BrowserHelper';
 export { WebViewUrls } from './webViewUrls';
 export { firstNameRule, plainTextRule } from './textRules';
+export { useInterval } from './useInterval';

@@ -1,7 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useState } from 'react';
-import { useInterval } from 'usehooks-ts';
-import { StringHelper, useDidUpdate } from '@/shared/lib';
+import { StringHelper, useDidUpdate, useInterval } from '@/shared/lib';
 import { subscribeToAppState } from '@/shared/platform/appState';
 import { Text } from '../text';
 
