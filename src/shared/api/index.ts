@@ -11,6 +11,7 @@ export {
   readers,
   readItem,
   readItems,
+  lazySchema,
   readReply,
   resultOf,
 } from './readReply';

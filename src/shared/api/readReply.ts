@@ -113,6 +113,12 @@ export const readers = {
       .transform(value => readItems(value, item).items),
 };
 
+/**
+ * A schema built the first time it reads a value rather than when its module loads: an entity
+ * defines the readers of all its replies, and most of them read nothing at start.
+ */
+export const lazySchema = <Schema extends ZodType>(build: () => Schema) => z.lazy(build);
+
 /** The `result` of a reply: a record of the given members, or null when it is none. */
 export const resultOf = <Shape extends z.ZodRawShape>(shape: Shape) =>
   z.preprocess(value => (isRecord(value) ? value : null), z.object(shape).nullable());

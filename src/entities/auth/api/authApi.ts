@@ -3,6 +3,7 @@ import { z } from 'zod';
 import {
   baseApi,
   isRecord,
+  lazySchema,
   readers,
   readReply,
   resultOf,
@@ -44,19 +45,21 @@ export type CredentialsResponse = ApiResponse<{
 /** A provider's sign-in link; one that is no text is none. */
 export type LinkResponse = ApiResponse<{ link?: string | null } | null>;
 
-const linkReply = resultOf({ link: readers.nullableText.optional() });
+const linkReply = lazySchema(() => resultOf({ link: readers.nullableText.optional() }));
 
 const post = (url: string) => (body: object) => ({ url, method: 'POST', body });
 
 /** What a sign-in whose reply does not read tells its caller, as a failed reply would. */
 export const UNREADABLE_SIGN_IN: ApiErrors = { message: 'Не удалось войти, попробуйте еще раз' };
 
-const credentialsReply = z.looseObject({
-  result: z.preprocess(
-    result => (isRecord(result) ? result : null),
-    z.looseObject({ credentials: replyCredentialsSchema.nullish() }).nullable(),
-  ),
-});
+const credentialsReply = lazySchema(() =>
+  z.looseObject({
+    result: z.preprocess(
+      result => (isRecord(result) ? result : null),
+      z.looseObject({ credentials: replyCredentialsSchema.nullish() }).nullable(),
+    ),
+  }),
+);
 
 /** A successful sign-in reply as the app keeps it, or null when its credentials do not read. */
 const readCredentialsReply = (reply: unknown): CredentialsResponse | null => {

@@ -3,6 +3,7 @@ import {
   baseApi,
   fillPath,
   invalidatesOnSuccess,
+  lazySchema,
   readReply,
   transformErrorResponse,
   type ApiResponse,
@@ -127,7 +128,10 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
       `get${many}` as const,
       build.query<EventListResponse<Kind>, EventListQuery | void>({
         query: query => ({ url: urls[many], params: previewQuery(query ?? {}) }),
-        transformResponse: readReply(`get${many}`, eventListReader(kind)),
+        transformResponse: readReply(
+          `get${many}`,
+          lazySchema(() => eventListReader(kind)),
+        ),
         providesTags: [kind.listTag],
         transformErrorResponse,
       }),
@@ -136,7 +140,10 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
       `update${many}` as const,
       build.mutation<EventListResponse<Kind>, EventListQuery>({
         query: query => ({ url: urls[many], params: resultListQuery(query) }),
-        transformResponse: readReply(`update${many}`, eventListReader(kind)),
+        transformResponse: readReply(
+          `update${many}`,
+          lazySchema(() => eventListReader(kind)),
+        ),
         transformErrorResponse,
       }),
     ),
@@ -144,7 +151,10 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
       `get${one}` as const,
       build.query<EventDetailsResponse<Kind>, EventId>({
         query: details,
-        transformResponse: readReply(`get${one}`, eventDetailsReader(kind)),
+        transformResponse: readReply(
+          `get${one}`,
+          lazySchema(() => eventDetailsReader(kind)),
+        ),
         providesTags: [kind.detailsTag],
         transformErrorResponse,
       }),
@@ -168,7 +178,7 @@ const eventEndpoints = <Kind extends EventKindShape, Tag extends string>(
           query: () => urls[`${many}${name}`],
           transformResponse: readReply(
             `get${one}${name}`,
-            catalogueReader(memberOfCatalogue(name)),
+            lazySchema(() => catalogueReader(memberOfCatalogue(name))),
           ),
           providesTags: [catalogues[name]],
           transformErrorResponse,

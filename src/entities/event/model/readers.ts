@@ -1,6 +1,6 @@
 import { z, type ZodType } from 'zod';
 import { nullableCity, nullableCountry } from '@/entities/locations';
-import { isRecord, readers, readItem, readItems } from '@/shared/api';
+import { isRecord, lazySchema, readers, readItem, readItems } from '@/shared/api';
 import type { EventKindShape, EventType } from './kinds';
 import {
   TravelTypes,
@@ -20,10 +20,12 @@ import {
 // any other member of the wrong kind reads as nothing (see `readers`).
 
 /** An interest is stored and sent by its name: one without a name that reads is dropped. */
-export const interestReader = z.object({
-  name: z.string(),
-  value: readers.text,
-}) satisfies ZodType<Interest>;
+export const interestReader = lazySchema(() =>
+  z.object({
+    name: z.string(),
+    value: readers.text,
+  }),
+) satisfies ZodType<Interest>;
 
 const GENDERS = ['male', 'female'] as const;
 
@@ -36,15 +38,17 @@ const unknownAuthor: EventAuthor = {
 };
 
 /** The organiser; one that is no record is nobody known: no id and no name. */
-const authorReader = z
-  .object({
-    id: readers.nullableNumber,
-    firstName: readers.nullableText,
-    birthDate: readers.date,
-    photoUrl: readers.nullableText,
-    eventQuantity: readers.count,
-  })
-  .catch(unknownAuthor) satisfies ZodType<EventAuthor>;
+const authorReader = lazySchema(() =>
+  z
+    .object({
+      id: readers.nullableNumber,
+      firstName: readers.nullableText,
+      birthDate: readers.date,
+      photoUrl: readers.nullableText,
+      eventQuantity: readers.count,
+    })
+    .catch(unknownAuthor),
+) satisfies ZodType<EventAuthor>;
 
 const eventMembers = {
   id: readers.id,
@@ -61,20 +65,24 @@ const eventMembers = {
   user: authorReader,
 };
 
-const cityEventReader = z.object({
-  ...eventMembers,
-  interests: readers.listOf(interestReader),
-  isOnline: readers.flag,
-  location: nullableCity,
-}) satisfies ZodType<CityEvent>;
+const cityEventReader = lazySchema(() =>
+  z.object({
+    ...eventMembers,
+    interests: readers.listOf(interestReader),
+    isOnline: readers.flag,
+    location: nullableCity,
+  }),
+) satisfies ZodType<CityEvent>;
 
-const travelReader = z.object({
-  ...eventMembers,
-  cityFrom: nullableCity,
-  cityTo: nullableCity,
-  countryFrom: nullableCountry,
-  countryTo: nullableCountry,
-}) satisfies ZodType<Travel>;
+const travelReader = lazySchema(() =>
+  z.object({
+    ...eventMembers,
+    cityFrom: nullableCity,
+    cityTo: nullableCity,
+    countryFrom: nullableCountry,
+    countryTo: nullableCountry,
+  }),
+) satisfies ZodType<Travel>;
 
 type ItemOfType<Type extends EventType> = KindRecords[Type]['item'];
 
@@ -85,10 +93,9 @@ const itemReaders: { [Type in EventType]: ZodType<ItemOfType<Type>> } = {
   travel: travelReader,
 };
 
-const paginationReader = z
-  .object({ page: readers.count, total: readers.count })
-  .nullable()
-  .catch(null) satisfies ZodType<Pagination | null>;
+const paginationReader = lazySchema(() =>
+  z.object({ page: readers.count, total: readers.count }).nullable().catch(null),
+) satisfies ZodType<Pagination | null>;
 
 const recordOrNull = (value: unknown) =>
   isRecord(value) && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
@@ -166,21 +173,25 @@ const scheduleMembers = {
 } satisfies { [Member in keyof DraftSchedule]: ZodType<DraftSchedule[Member]> };
 
 // What the screens draw of a draft; the draft itself is kept and sent back as it came.
-const cityEventDraftReader = z.object({
-  ...scheduleMembers,
-  interests: readers.listOf(z.string()),
-  isOnline: readers.nullableFlag,
-  city: readers.nullableNumber,
-}) satisfies ZodType<CityEventDraft>;
+const cityEventDraftReader = lazySchema(() =>
+  z.object({
+    ...scheduleMembers,
+    interests: readers.listOf(z.string()),
+    isOnline: readers.nullableFlag,
+    city: readers.nullableNumber,
+  }),
+) satisfies ZodType<CityEventDraft>;
 
-const travelDraftReader = z.object({
-  ...scheduleMembers,
-  travelType: readers.oneOf([TravelTypes.Abroad, TravelTypes.Local]),
-  cityFrom: readers.nullableNumber,
-  cityTo: readers.nullableNumber,
-  countryFrom: readers.nullableNumber,
-  countryTo: readers.nullableNumber,
-}) satisfies ZodType<TravelDraft>;
+const travelDraftReader = lazySchema(() =>
+  z.object({
+    ...scheduleMembers,
+    travelType: readers.oneOf([TravelTypes.Abroad, TravelTypes.Local]),
+    cityFrom: readers.nullableNumber,
+    cityTo: readers.nullableNumber,
+    countryFrom: readers.nullableNumber,
+    countryTo: readers.nullableNumber,
+  }),
+) satisfies ZodType<TravelDraft>;
 
 const draftReaders: { [Type in EventType]: ZodType<KindRecords[Type]['draft']> } = {
   meeting: cityEventDraftReader,
@@ -192,12 +203,14 @@ const draftReaders: { [Type in EventType]: ZodType<KindRecords[Type]['draft']> }
  * A draft step's reply: the draft exactly as it came, to be kept and sent back whole. A draft
  * that is no record is left out, so that the slice keeps the one it held.
  */
-export const draftReplyReader = z.unknown().transform(value => {
-  const result = recordOrNull(value);
-  if (!result) return null;
-  const draft = recordOrNull(result.draft);
-  return draft ? { draft } : {};
-});
+export const draftReplyReader = lazySchema(() =>
+  z.unknown().transform(value => {
+    const result = recordOrNull(value);
+    if (!result) return null;
+    const draft = recordOrNull(result.draft);
+    return draft ? { draft } : {};
+  }),
+);
 
 /**
  * What the screens draw of a kind's stored draft: each member of the wrong kind read as

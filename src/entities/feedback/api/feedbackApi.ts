@@ -1,6 +1,7 @@
 import { z, type ZodType } from 'zod';
 import {
   baseApi,
+  lazySchema,
   readers,
   readReply,
   resultOf,
@@ -21,14 +22,18 @@ export type FeedbackTypesResponse = ApiResponse<{ feedbackTypes?: FeedbackType[]
 export type FeedbackResponse = ApiResponse<string | null>;
 
 // A type is sent by its value: one without a value that reads is dropped.
-const feedbackTypeReader = z.object({
-  name: readers.text,
-  value: z.string(),
-}) satisfies ZodType<FeedbackType>;
+const feedbackTypeReader = lazySchema(() =>
+  z.object({
+    name: readers.text,
+    value: z.string(),
+  }),
+) satisfies ZodType<FeedbackType>;
 
-const feedbackTypesReply = resultOf({
-  feedbackTypes: readers.listOf(feedbackTypeReader).optional(),
-});
+const feedbackTypesReply = lazySchema(() =>
+  resultOf({
+    feedbackTypes: readers.listOf(feedbackTypeReader).optional(),
+  }),
+);
 
 const feedbackEndpoints = baseApi.injectEndpoints({
   endpoints: build => ({

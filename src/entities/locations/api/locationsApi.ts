@@ -1,6 +1,7 @@
 import {
   baseApi,
   fillPath,
+  lazySchema,
   readers,
   readReply,
   resultOf,
@@ -29,10 +30,12 @@ export type CountriesResponse = ApiResponse<{ countries?: Country[] } | null>;
 export type CountryResponse = ApiResponse<{ country?: Country | null } | null>;
 
 // Each reply is read once here: places that do not read are dropped or are none.
-const citiesReply = resultOf({ cities: readers.listOf(cityReader).optional() });
-const cityReply = resultOf({ city: nullableCity.optional() });
-const countriesReply = resultOf({ countries: readers.listOf(countryReader).optional() });
-const countryReply = resultOf({ country: nullableCountry.optional() });
+const citiesReply = lazySchema(() => resultOf({ cities: readers.listOf(cityReader).optional() }));
+const cityReply = lazySchema(() => resultOf({ city: nullableCity.optional() }));
+const countriesReply = lazySchema(() =>
+  resultOf({ countries: readers.listOf(countryReader).optional() }),
+);
+const countryReply = lazySchema(() => resultOf({ country: nullableCountry.optional() }));
 
 // The searches go out afresh each time; a place looked up by id is kept per id. No tags.
 export const locationsApi = baseApi.injectEndpoints({

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import {
   baseApi,
   isRecord,
+  lazySchema,
   losslessBoolean,
   readers,
   readReply,
@@ -18,16 +19,20 @@ const ApiUrlsEnum = {
 export type ParametersResponse = ApiResponse<{ parameters?: ParametersState } | null>;
 
 // A switch's members that do not read are left out: a switch without a `value` is off.
-const parameterReader = z.preprocess(
-  entry => (isRecord(entry) ? entry : {}),
-  z.object({
-    value: losslessBoolean.optional().catch(undefined),
-    type: z.string().optional().catch(undefined),
-    description: z.string().optional().catch(undefined),
-  }),
+const parameterReader = lazySchema(() =>
+  z.preprocess(
+    entry => (isRecord(entry) ? entry : {}),
+    z.object({
+      value: losslessBoolean.optional().catch(undefined),
+      type: z.string().optional().catch(undefined),
+      description: z.string().optional().catch(undefined),
+    }),
+  ),
 );
 
-const parametersReply = resultOf({ parameters: readers.recordOf(parameterReader).optional() });
+const parametersReply = lazySchema(() =>
+  resultOf({ parameters: readers.recordOf(parameterReader).optional() }),
+);
 
 export const parametersApi = baseApi.injectEndpoints({
   endpoints: build => ({

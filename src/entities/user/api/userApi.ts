@@ -1,9 +1,10 @@
 import { z } from 'zod';
 import {
   baseApi,
-  isRecord,
   fillPath,
   invalidatesOnSuccess,
+  isRecord,
+  lazySchema,
   readers,
   readReply,
   resultOf,
@@ -54,13 +55,16 @@ export type BlockListResponse = ApiResponse<{ blacklist?: BlacklistEntry[] } | n
 export type TextResponse = ApiResponse<string | null>;
 
 // Each reply is read once here, so that screens only ever see the declared records.
-const userReply = resultOf({ user: userReader.nullable().catch(null).optional() });
-const userInterestsReply = z.preprocess(
-  result => (isRecord(result) ? result : null),
-  interestCatalogueReader.nullable(),
+const userReply = lazySchema(() =>
+  resultOf({ user: userReader.nullable().catch(null).optional() }),
 );
-const blockListReply = resultOf({ blacklist: readers.listOf(blacklistEntryReader).optional() });
-const textReply = readers.nullableText;
+const userInterestsReply = lazySchema(() =>
+  z.preprocess(result => (isRecord(result) ? result : null), interestCatalogueReader.nullable()),
+);
+const blockListReply = lazySchema(() =>
+  resultOf({ blacklist: readers.listOf(blacklistEntryReader).optional() }),
+);
+const textReply = lazySchema(() => readers.nullableText);
 
 export interface UserIdRequest {
   userId: number;
