@@ -49,9 +49,11 @@ export interface WebBuild {
 }
 
 export interface Builds {
+  /** The app as built without an error-reporting DSN; `appWithDsn` with one. */
   app: WebBuild;
+  appWithDsn: WebBuild;
   floor: WebBuild;
-  android: { app: string; floor: string };
+  android: { app: string; appWithDsn: string; floor: string };
 }
 
 /** A module of rows: adds its figures to the table. */

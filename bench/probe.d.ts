@@ -12,6 +12,7 @@ interface BenchProbe {
     stepPx: number,
   ): Promise<{ frames: number; droppedFrames: number; longestFrame: number } | null>;
   settled(quietMs: number): Promise<void>;
+  frameInAt(text: string): number;
   takeLongTasks(): number[];
   elementCount(): number;
   timeline(part?: string): { scriptsRun: number; replyIn: number };

@@ -81,6 +81,20 @@
   };
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = hook;
 
+  // When each socket frame came in, read before the page's own handlers run.
+  const framesIn = [];
+  const PageSocket = window.WebSocket;
+  if (PageSocket) {
+    window.WebSocket = class extends PageSocket {
+      constructor(...args) {
+        super(...args);
+        this.addEventListener('message', event =>
+          framesIn.push({ at: performance.now(), data: String(event.data) }),
+        );
+      }
+    };
+  }
+
   const longTasks = [];
   new PerformanceObserver(list => {
     list.getEntries().forEach(entry => longTasks.push(entry.duration));
@@ -239,6 +253,11 @@
           performance.now() - lastCommitAt >= quietMs ? resolve() : requestAnimationFrame(check);
         check();
       }),
+    /** When the first socket frame that holds `text` came in, or NaN. */
+    frameInAt: text => {
+      const frame = framesIn.find(({ data }) => data.includes(text));
+      return frame ? frame.at : Number.NaN;
+    },
     takeLongTasks: () => longTasks.splice(0),
     elementCount: () => document.getElementsByTagName('*').length,
     /** When the page's scripts had run, and when the first reply to a path holding `part` was in. */

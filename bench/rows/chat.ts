@@ -120,17 +120,26 @@ const openChat = async (
   return { context, page, newest };
 };
 
-/** Milliseconds from the tap on "send" to the first frame with the echoed text. */
+/**
+ * Milliseconds from the tap on "send" to the first frame with the echoed text, and the page's own
+ * part of them: from the socket frame that brings the echo to that frame.
+ */
 const timeSend = async (page: Page, text: string) => {
   await input(page).fill(text);
   await page.evaluate(wanted => void window.bench.whenTextDrawn(wanted), text);
   await sendButton(page).click();
-  const elapsed = await page.evaluate(
-    wanted => window.bench.whenTextDrawn(wanted).then(at => at - window.bench.lastClickAt),
+  const { drawnAt, frameInAt, clickAt } = await page.evaluate(
+    wanted =>
+      window.bench.whenTextDrawn(wanted).then(at => ({
+        drawnAt: at,
+        frameInAt: window.bench.frameInAt(wanted),
+        clickAt: window.bench.lastClickAt,
+      })),
     text,
   );
-  if (elapsed < 0) throw new Error(`"${text}" was on the page before it was sent`);
-  return elapsed;
+  if (drawnAt < clickAt) throw new Error(`"${text}" was on the page before it was sent`);
+  if (Number.isNaN(frameInAt)) throw new Error(`no socket frame brought "${text}"`);
+  return { total: drawnAt - clickAt, own: drawnAt - frameInAt };
 };
 
 const sendRow = async (bench: Bench): Promise<Figure> => {
@@ -142,12 +151,20 @@ const sendRow = async (bench: Bench): Promise<Figure> => {
     timeSend(chats[target].page, `Проверка связи ${index + 1}`),
   );
   await Promise.all([chats.app.context.close(), chats.floor.context.close()]);
-  const appSpread = spreadOf(app);
-  const floorSpread = spreadOf(floor);
+  const appSpread = spreadOf(app.map(send => send.total));
+  const floorSpread = spreadOf(floor.map(send => send.total));
+  const appOwn = spreadOf(app.map(send => send.own));
+  const floorOwn = spreadOf(floor.map(send => send.own));
   return ratioFigure(
-    `chat: tap "send" → echo drawn (45 messages, 1× CPU), ${bench.rounds} paired rounds`,
-    { value: appSpread.median, text: msSpread(appSpread) },
-    { value: floorSpread.median, text: `${msSpread(floorSpread)} (floor chat page)` },
+    `chat: tap "send" → echo drawn (45 messages, 1× CPU), ${bench.rounds} paired rounds; the page's own part: echo frame in → text drawn`,
+    {
+      value: appSpread.median,
+      text: `${msSpread(appSpread)}; own part ${msSpread(appOwn)}`,
+    },
+    {
+      value: floorSpread.median,
+      text: `${msSpread(floorSpread)}; own part ${msSpread(floorOwn)} (floor chat page)`,
+    },
     1.5,
   );
 };

@@ -1,10 +1,13 @@
 import type { CDPSession, Page } from 'playwright-core';
-import { openPage, type Bench, type Figure, type RowModule } from '../bench';
+import { openPage, spreadOf, type Bench, type Figure, type RowModule } from '../bench';
 import { input, signedIn } from './chat';
 
 // Openings before the baseline: the engine compiles and the caches fill on the first few.
 const WARM_UP = 5;
-const OPENINGS = 20;
+// Rounds of openings, each read from one heap snapshot to the next: a snapshot's own noise is a
+// few kilobytes, so each round spreads it over many openings and the verdict takes their median.
+const ROUNDS = 4;
+const OPENINGS = 25;
 // Bytes of the page's own objects that one opening may leave: noise, no kept screen.
 const OBJECTS_GOAL = 2 * 1024;
 
@@ -79,30 +82,39 @@ const heapRow = async (bench: Bench): Promise<Figure> => {
   await page.goto(service.url);
   await page.getByRole('tab', { name: 'Входящие' }).click();
   const warmUp = bench.smoke ? 1 : WARM_UP;
+  const rounds = bench.smoke ? 1 : ROUNDS;
   const openings = bench.smoke ? 2 : OPENINGS;
   for (let index = 0; index < warmUp; index += 1) await openAndClose(page);
-  const before = await heapNow(page, session);
-  for (let index = 0; index < openings; index += 1) await openAndClose(page);
-  const after = await heapNow(page, session);
-  const growth = {
-    all: (after.all - before.all) / openings,
-    objects: (after.objects - before.objects) / openings,
-  };
+  let before = await heapNow(page, session);
+  const growths: { all: number; objects: number }[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    for (let index = 0; index < openings; index += 1) await openAndClose(page);
+    const after = await heapNow(page, session);
+    growths.push({
+      all: (after.all - before.all) / openings,
+      objects: (after.objects - before.objects) / openings,
+    });
+    before = after;
+  }
+  const objects = spreadOf(growths.map(growth => growth.objects));
+  const all = spreadOf(growths.map(growth => growth.all));
   const cache = await page.evaluate(() => window.bench.restCache());
   await context.close();
   const mutations = cache?.mutations ?? Number.NaN;
   return {
-    figure: `heap growth per chat opened and closed (${openings} times, after ${warmUp} to warm up)`,
-    app: `${kB(
-      growth.objects,
-    )} of the page's objects; ${mutations} mutation entries kept in the REST cache (${
+    figure: `heap growth per chat opened and closed (median of ${rounds} rounds of ${openings}, after ${warmUp} to warm up)`,
+    app: `${kB(objects.median)} (${kB(objects.min)}–${kB(
+      objects.max,
+    )}) of the page's objects; ${mutations} mutation entries kept in the REST cache (${
       cache?.queries
     } queries)`,
     floor: '—',
     goal: `≈ 0 (≤ ${kB(OBJECTS_GOAL)}); no entries kept`,
-    met: growth.objects <= OBJECTS_GOAL && mutations === 0,
+    met: objects.median <= OBJECTS_GOAL && mutations === 0,
     notes: [
-      `the whole heap grew ${kB(growth.all)} per opening: the rest is the engine's compiled code`,
+      `the whole heap grew ${kB(
+        all.median,
+      )} per opening (median): the rest is the engine's compiled code`,
       "and the browser's own records (performance timeline, the driver's network buffers), not the page's objects",
     ],
   };

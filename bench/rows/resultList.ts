@@ -75,43 +75,61 @@ const scrollFloor = async (bench: Bench) => {
   }
 };
 
+// The frames a person sees drop: at most this share of them, and none longer than a long task.
+const DROPPED_GOAL = 0.05;
+const LONGEST_FRAME_GOAL = 50;
+
 const longest = (tasks: number[]) => Math.max(0, ...tasks);
-const frameText = ({ frames, droppedFrames, longestFrame }: Scroll) =>
-  `${droppedFrames} frames dropped over ${frames}, the longest ${longestFrame.toFixed(0)} ms`;
+const droppedShare = ({ frames, droppedFrames }: Scroll) =>
+  droppedFrames / (frames + droppedFrames);
+const percent = (share: number) => `${(share * 100).toFixed(0)}%`;
+const frameText = (scroll: Scroll) =>
+  `${percent(droppedShare(scroll))} of frames dropped (${scroll.droppedFrames} of ${
+    scroll.frames + scroll.droppedFrames
+  }), the longest ${scroll.longestFrame.toFixed(0)} ms`;
 const tasksText = (scroll: Scroll) =>
   `${scroll.longTasks.length} long tasks > 50 ms${
     scroll.longTasks.length ? `, longest ${longest(scroll.longTasks).toFixed(0)} ms` : ''
-  }; ${frameText(scroll)}`;
+  }`;
 
 /**
  * A result list of 300 events scrolled to its end at 4× CPU throttling (paging on the way),
- * beside a plain FlatList of 300 text rows: the long tasks and the frames each takes.
+ * beside a plain FlatList of 300 text rows: the frames it drops, its longest frame and its long
+ * tasks.
  */
 export const resultListRows: RowModule = {
   name: 'result list',
   measure: async (bench): Promise<Figure[]> => {
     const floor = await scrollFloor(bench);
     const app = await scrollResults(bench);
+    const events = bench.smoke ? SMOKE_EVENTS : ROWS;
+    const notes = [
+      `both scroll ${STEP_PX} px a frame; the result list pages 10 events at a time on the`,
+      'way and draws one new card at a time; the floor holds all its rows from the start;',
+      'a frame is dropped for each 1/60 s beyond the first between two frames',
+      ...(app.longTasks.length
+        ? [
+            `the result list's long tasks (ms): ${app.longTasks
+              .map(task => task.toFixed(0))
+              .join(', ')}`,
+          ]
+        : []),
+    ];
     return [
       {
-        figure: `scrolling a result list of ${
-          bench.smoke ? SMOKE_EVENTS : ROWS
-        } events to its end, ${CPU_SLOWDOWN}× CPU throttling`,
+        figure: `scrolling a result list of ${events} events to its end, ${CPU_SLOWDOWN}× CPU throttling: frames`,
+        app: frameText(app),
+        floor: `${frameText(floor)} (plain FlatList of ${ROWS} text rows)`,
+        goal: `≤ ${percent(DROPPED_GOAL)} dropped, none > ${LONGEST_FRAME_GOAL} ms`,
+        met: droppedShare(app) <= DROPPED_GOAL && app.longestFrame <= LONGEST_FRAME_GOAL,
+        notes,
+      },
+      {
+        figure: `the same scroll: long tasks`,
         app: tasksText(app),
-        floor: `${tasksText(floor)} (plain FlatList of ${ROWS} text rows)`,
+        floor: tasksText(floor),
         goal: 'longest task ≤ 50 ms',
         met: longest(app.longTasks) <= 50,
-        notes: [
-          `both scroll ${STEP_PX} px a frame; the result list pages 10 events at a time on the`,
-          'way and draws one new card at a time; the floor holds all its rows from the start',
-          ...(app.longTasks.length
-            ? [
-                `the result list's long tasks (ms): ${app.longTasks
-                  .map(task => task.toFixed(0))
-                  .join(', ')}`,
-              ]
-            : []),
-        ],
       },
     ];
   },
