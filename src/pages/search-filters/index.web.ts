@@ -1,15 +1,9 @@
-import { lazyComponent } from '@/shared/lib/lazyComponent';
+import { lazyModule } from '@/shared/lib/lazyComponent';
 
 // Off the first screen's path: the browser fetches the filter modals (with their slider and
 // sheet) when one is first opened.
-const loaded = () => import('./SearchFiltersPages');
+const fromPages = lazyModule(() => import('./SearchFiltersPages'));
 
-export const ModalMeetingSearchFiltersPage = lazyComponent(() =>
-  loaded().then(pages => pages.ModalMeetingSearchFiltersPage),
-);
-export const ModalSportSearchFiltersPage = lazyComponent(() =>
-  loaded().then(pages => pages.ModalSportSearchFiltersPage),
-);
-export const ModalTravelSearchFiltersPage = lazyComponent(() =>
-  loaded().then(pages => pages.ModalTravelSearchFiltersPage),
-);
+export const ModalMeetingSearchFiltersPage = fromPages('ModalMeetingSearchFiltersPage');
+export const ModalSportSearchFiltersPage = fromPages('ModalSportSearchFiltersPage');
+export const ModalTravelSearchFiltersPage = fromPages('ModalTravelSearchFiltersPage');

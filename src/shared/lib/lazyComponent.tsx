@@ -15,3 +15,14 @@ export const lazyComponent = <P extends object>(
   );
   return LazyComponent;
 };
+
+/**
+ * The components of one module fetched together, each the first time one of them is drawn:
+ * `const fromPages = lazyModule(() => import('./pages'))`, then `fromPages('SomePage')`.
+ */
+export const lazyModule =
+  <Module extends object>(load: () => Promise<Module>) =>
+  <Name extends keyof Module>(name: Name): Module[Name] =>
+    lazyComponent(() =>
+      load().then(module => module[name] as ComponentType<object>),
+    ) as Module[Name];
