@@ -1,4 +1,8 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import React from 'react';
 import { AuthByPhoneNumberPage } from '@/pages/auth-by-phone-number';
 import { AuthCodePage } from '@/pages/auth-code';
@@ -19,15 +23,19 @@ export const cardStackOptions: StackNavigationOptions = {
   cardStyle: { flex: 1, overflow: 'hidden' },
 };
 
-// A transition that ends as it starts. The card keeps its transition's style, so nothing changes
-// for it when the stack's own transitions are back.
+// The launched screen's card: drawn as it is at rest from its first frame, and opened by a
+// transition that ends as it starts. Its transition stays on, so the stack treats the card as
+// any other once its own transitions are back.
 const atOnce = { animation: 'timing', config: { duration: 0 } } as const;
+const shownAtOnce: StackNavigationOptions = {
+  ...cardStackOptions,
+  cardStyleInterpolator: CardStyleInterpolators.forNoAnimation,
+  transitionSpec: { open: atOnce, close: atOnce },
+};
 
 /** The root stack's options: the screen that replaces the launch screen shows at once. */
 export const rootStackOptions = ({ route }: { route: { key: string } }): StackNavigationOptions =>
-  isLaunchedRoute(route.key)
-    ? { ...cardStackOptions, transitionSpec: { open: atOnce, close: atOnce } }
-    : cardStackOptions;
+  isLaunchedRoute(route.key) ? shownAtOnce : cardStackOptions;
 
 const AuthStack = createStackNavigator<AuthStackParamList>();
 
