@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { ageThumbs, dragThumb, sliderFindings } from './ageSlider';
-import { expect, openKindChoice, seedSignedIn, seedState, test, untilStill } from './fixtures';
+import {
+  dragOver,
+  expect,
+  openKindChoice,
+  seedSignedIn,
+  seedState,
+  test,
+  untilStill,
+} from './fixtures';
 import type { DevService } from '../dev-service';
 
 /** The draft requests as they go out: method, path and body. */
@@ -174,22 +182,16 @@ const kindTabs: Record<string, { preview: string; path: string }> = {
 /** Pulls the kind's preview down until it asks for its list again. */
 const pullToRefresh = async (page: Page, kindTab: string) => {
   const { preview, path } = kindTabs[kindTab];
+  const list = page.getByTestId(preview);
   await expect(async () => {
-    const box = await page.getByTestId(preview).boundingBox();
-    if (!box) throw new Error(`${kindTab} preview is not on the page`);
     const reread = page.waitForRequest(
       request => request.method() === 'GET' && new URL(request.url()).pathname === path,
       { timeout: 2_000 },
     );
-    const x = box.x + box.width / 2;
-    const y = box.y + 40;
     // A pull counts only from the list's top, which the tap on the create link scrolled away.
-    await page.mouse.move(x, y);
+    await list.hover();
     await page.mouse.wheel(0, -10_000);
-    await page.mouse.down();
-    await page.mouse.move(x, y + 100, { steps: 5 });
-    await page.mouse.move(x, y + 200, { steps: 5 });
-    await page.mouse.up();
+    await dragOver(page, list, 0, 200, box => ({ x: box.x + box.width / 2, y: box.y + 40 }));
     await reread;
   }).toPass();
 };

@@ -64,6 +64,31 @@ export const untilStill = (locator: Locator) =>
       }),
   );
 
+/**
+ * A mouse drag by (dx, dy) that starts at `from` inside `target`'s box (its middle unless given),
+ * once `target` stands still: a pane still sliding in would take the press somewhere else.
+ */
+export const dragOver = async (
+  page: Page,
+  target: Locator,
+  dx: number,
+  dy: number,
+  from: (box: { x: number; y: number; width: number; height: number }) => {
+    x: number;
+    y: number;
+  } = box => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 }),
+) => {
+  await untilStill(target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the dragged element is not on the page');
+  const { x, y } = from(box);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
+  await page.mouse.move(x + dx, y + dy, { steps: 5 });
+  await page.mouse.up();
+};
+
 /** Where the browser build keeps the persisted state. */
 export const STORAGE_KEY = 'quorvelin.storage.persist:root';
 

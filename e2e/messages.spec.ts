@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SAMPLE_CHATS } from '../dev-service';
-import { expect, recordChatPages, seedSignedIn, test } from './fixtures';
+import { dragOver, expect, recordChatPages, seedSignedIn, test } from './fixtures';
 
 // Sample users: Анна (1), Дмитрий (2), Мария (3).
 const DIMA = 2;
@@ -26,17 +26,8 @@ const openChatWith = async (page: Page, name: RegExp) => {
 };
 
 /** A mouse drag down from the top of the chat list. */
-const pullToRefresh = async (page: Page) => {
-  const box = await inbox(page).boundingBox();
-  if (!box) throw new Error('the chat list is not on the page');
-  const x = box.x + box.width / 2;
-  const y = box.y + 140;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 60, { steps: 5 });
-  await page.mouse.move(x, y + 160, { steps: 5 });
-  await page.mouse.up();
-};
+const pullToRefresh = (page: Page) =>
+  dragOver(page, inbox(page), 0, 160, box => ({ x: box.x + box.width / 2, y: box.y + 140 }));
 
 const send = async (page: Page, text: string) => {
   await input(page).fill(text);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, seedSignedIn, seedState, test } from './fixtures';
+import { dragOver, expect, seedSignedIn, seedState, test } from './fixtures';
 
 /** Requests to paths that contain `part`, as they go out. */
 const watchRequests = (page: Page, part: string) => {
@@ -22,18 +22,12 @@ const settleAnimation = async (page: Page) => {
 const kindTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const preview = (page: Page, kind: string) => page.getByTestId(`search-preview-${kind}`);
 
-/** A mouse drag over `target` by (dx, dy) from its middle. */
-const drag = async (page: Page, testId: string, dx: number, dy: number) => {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`${testId} is not on the page`);
-  const x = box.x + box.width / 2;
-  const y = box.y + (dy > 0 ? 40 : box.height / 2);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x + dx / 2, y + dy / 2, { steps: 5 });
-  await page.mouse.move(x + dx, y + dy, { steps: 5 });
-  await page.mouse.up();
-};
+/** A mouse drag over the list `testId` by (dx, dy): from its middle, or near its top to pull it down. */
+const drag = (page: Page, testId: string, dx: number, dy: number) =>
+  dragOver(page, page.getByTestId(testId), dx, dy, box => ({
+    x: box.x + box.width / 2,
+    y: box.y + (dy > 0 ? 40 : box.height / 2),
+  }));
 
 test('a guest with the onboarding passed sees the three kinds, swipes, taps and pulls to refresh', async ({
   page,
