@@ -30,6 +30,11 @@ const settings = loadBuildSettings(__dirname);
 // requires them would bring the second copy beside the one the app imports, so both get the first.
 const oneCopy = /^(@reduxjs\/toolkit|reselect|redux)(\/|$)/;
 
+// react-native-svg's index brings every element, filter and parser it has, and Metro keeps what an
+// index names: the app and its loading placeholder take the elements they draw from one module.
+const svgElements = path.join(__dirname, 'scripts', 'svgElements.js');
+const svgPackage = `${path.sep}node_modules${path.sep}react-native-svg${path.sep}`;
+
 const config = {
   resolver: {
     blockList: [defaultConfig.resolver.blockList, ...nativeBuildOutput].flat(),
@@ -37,6 +42,9 @@ const config = {
     resolveRequest: (context, request, platform) => {
       const redirect = redirectOf(request, context.originModulePath, settings);
       if (redirect) return { type: 'sourceFile', filePath: redirect };
+      if (request === 'react-native-svg' && !context.originModulePath.includes(svgPackage)) {
+        return { type: 'sourceFile', filePath: svgElements };
+      }
       const asImport = oneCopy.test(request) ? { ...context, isESMImport: true } : context;
       return context.resolveRequest(asImport, request, platform);
     },
