@@ -4,6 +4,7 @@ import { redirectOf } from './bundleRedirects';
 const root = path.join(__dirname, '..');
 const facility = path.join(root, 'src/shared/platform/errorReporting/index.ts');
 const zodCore = path.join(root, 'node_modules/zod/v4/core/index.cjs');
+const dateFnsLocales = path.join(root, 'node_modules/date-fns/locale/ru.js');
 const withDsn = { QUORVELIN_SENTRY_DSN: 'https://key@reports.example.ru/1' };
 const withoutDsn = { QUORVELIN_SENTRY_DSN: '' };
 
@@ -48,6 +49,27 @@ describe('bundle redirects', () => {
       'scripts/zodLeftOut.js',
     ],
     ['a module of that name outside zod', './compile.js', facility, withDsn, null],
+    [
+      'date-fns’s distance words of the Russian locale',
+      './ru/_lib/formatDistance.js',
+      dateFnsLocales,
+      withDsn,
+      'scripts/dateFnsLeftOut.js',
+    ],
+    [
+      'date-fns’s parsing patterns of its default locale (CommonJS)',
+      './en-US/_lib/match.cjs',
+      dateFnsLocales,
+      withDsn,
+      'scripts/dateFnsLeftOut.js',
+    ],
+    [
+      'date-fns’s month names, which `format` writes',
+      './ru/_lib/localize.js',
+      dateFnsLocales,
+      withDsn,
+      null,
+    ],
   ])('%s', (_case, request, importer, settings, expected) => {
     const redirect = redirectOf(request, importer, settings);
     expect(redirect && path.relative(root, redirect)).toBe(expected);
