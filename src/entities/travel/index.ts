@@ -10,3 +10,4 @@ export type {
   TravelType,
 } from '@/entities/event';
 export { travelPlaces } from './model/travelPlaces';
+export { travelLocationFieldsStyles } from './ui/travelLocationFieldsStyles';

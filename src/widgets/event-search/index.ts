@@ -17,7 +17,6 @@ export {
   TravelSearchForm,
   TravelSearchFormAbroad,
   TravelSearchFormLocal,
-  travelLocationFieldsStyles,
 } from './form/TravelSearchForm';
 export { AgeLimits } from './filters/SearchFilters';
 export {

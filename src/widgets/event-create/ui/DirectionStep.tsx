@@ -1,18 +1,16 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Locations, TravelTypes, type Location, type TravelType } from '@/entities/event';
 import { useGetCitiesMutation, useGetCountriesMutation } from '@/entities/locations';
+import { travelLocationFieldsStyles } from '@/entities/travel';
 import { isRecord, type ApiErrors } from '@/shared/api';
 import { SvgFromLocationIcon, SvgToLocationIcon } from '@/shared/icons';
-import { colors, spacing } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import { InputSearch, type Place, type SearchQuery } from '@/shared/ui/InputSearch';
 import { TabBar } from '@/shared/ui/TabBar';
 import { useDraftStep } from '../model/useDraftStep';
 import type { WizardKind, WizardStep } from '../model/wizardKinds';
 import { StepFrame } from './StepFrame';
-
-/** A from/to pair of place fields, stacked 8 apart. */
-export const travelLocationFieldsStyles = StyleSheet.create({ fields: { rowGap: spacing.sm } });
 
 type Direction = { travelType: TravelType } & Record<Location, number | null>;
 

@@ -1,11 +1,12 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React, { useState, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Locations, TravelTypes, type TravelSearchParams, type TravelType } from '@/entities/event';
 import { useGetCitiesMutation, useGetCountriesMutation } from '@/entities/locations';
+import { travelLocationFieldsStyles } from '@/entities/travel';
 import { SvgFromLocationIcon, SvgToLocationIcon, type IconProps } from '@/shared/icons';
 import { useAppDispatch, useAppStore } from '@/shared/store';
-import { colors, spacing } from '@/shared/theme';
+import { colors } from '@/shared/theme';
 import {
   InputSearch,
   type Place,
@@ -23,11 +24,6 @@ type FormState = Pick<
   TravelSearchParams,
   'cityFrom' | 'countryFrom' | 'cityTo' | 'countryTo' | 'dateFrom' | 'dateTo'
 > & { travelType: TravelType };
-
-/** The layout of a from/to pair of place fields. */
-export const travelLocationFieldsStyles = StyleSheet.create({
-  fields: { rowGap: spacing.sm },
-});
 
 interface PlaceField {
   key: PlaceKey;
