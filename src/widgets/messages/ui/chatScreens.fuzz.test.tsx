@@ -99,7 +99,10 @@ it('the chat list draws every well-formed chat of each reply', async () => {
     await act(() =>
       store.dispatch(chatsApi.endpoints.getChats.initiate(undefined, { forceRefetch: true })),
     );
-    expect(listData()).toEqual(expect.arrayContaining(intact));
+    // The store tells the list of the reply on the next frame; until then it shows the spinner.
+    await waitFor(() => expect(listData()).toEqual(expect.arrayContaining(intact)), {
+      interval: 1,
+    });
   }
   expect(screen.getByText('Входящие')).toBeTruthy();
   await untilAtRest(store);
