@@ -1,5 +1,6 @@
 import { configureStore, type Reducer } from '@reduxjs/toolkit';
 import { baseApi } from '../src/shared/api';
+import { DEVELOPMENT_CHECK_WARN_AFTER } from '../src/shared/store';
 import { startDevService, type DevService } from './devService';
 
 /** A store with the REST client and the given slices, for tests below the app's store. */
@@ -8,7 +9,11 @@ export const makeApiStore = <State extends object>(slices: {
 }) =>
   configureStore({
     reducer: { api: baseApi.reducer, ...slices },
-    middleware: getDefault => getDefault().concat(baseApi.middleware),
+    middleware: getDefault =>
+      getDefault({
+        immutableCheck: { warnAfter: DEVELOPMENT_CHECK_WARN_AFTER },
+        serializableCheck: { warnAfter: DEVELOPMENT_CHECK_WARN_AFTER },
+      }).concat(baseApi.middleware),
     // Batch notifications on a microtask rather than an animation frame that outlives the test.
     enhancers: getDefault => getDefault({ autoBatch: { type: 'tick' } }),
   });

@@ -18,6 +18,8 @@ beforeEach(async () => {
   ({ store } = await restoredStore(memoryStorage({ 'persist:root': persistedSignIn({}) })));
 });
 afterEach(async () => {
+  // What the last reply set off draws inside the test, not after it.
+  await untilAtRest(store);
   store.dispatch(baseApi.util.resetApiState());
   await service.close();
 });

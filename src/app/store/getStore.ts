@@ -11,6 +11,7 @@ import {
   REHYDRATE,
 } from 'redux-persist';
 import { baseApi } from '@/shared/api';
+import { DEVELOPMENT_CHECK_WARN_AFTER } from '@/shared/store';
 import type { SecureStorage } from '@/shared/platform/secureStorage';
 import { appStateListener, authorizationListener } from '@/app/socket';
 import { listenerMiddleware, startAppListening } from './listenerMiddleware';
@@ -25,8 +26,6 @@ startSearchOnRestore();
 appStateListener(startAppListening);
 authorizationListener(startAppListening);
 
-const devCheckWarnAfter = 200;
-
 export interface StoreOptions {
   storage: SecureStorage;
   /** How long restoring may take before the app starts without it (ms; 0 waits for ever). */
@@ -39,12 +38,10 @@ export const getStore = ({ storage, persistTimeout }: StoreOptions) => {
     reducer: persistedReducer,
     middleware: getDefaultMiddleware =>
       getDefaultMiddleware({
-        // The development checks walk the whole state, the REST cache included; on a busy machine
-        // that alone passes their default 32 ms, so they speak up only when a walk is really slow.
-        immutableCheck: { warnAfter: devCheckWarnAfter },
+        immutableCheck: { warnAfter: DEVELOPMENT_CHECK_WARN_AFTER },
         serializableCheck: {
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER],
-          warnAfter: devCheckWarnAfter,
+          warnAfter: DEVELOPMENT_CHECK_WARN_AFTER,
         },
       }).concat(baseApi.middleware, listenerMiddleware.middleware),
     devTools: false,

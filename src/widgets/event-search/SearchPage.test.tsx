@@ -43,6 +43,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // What the last reply set off draws inside the test, not after it.
+  await untilAtRest(store);
   store.dispatch(baseApi.util.resetApiState());
   await service.close();
 });

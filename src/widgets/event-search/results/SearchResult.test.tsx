@@ -91,9 +91,10 @@ describe('the header count', () => {
     service.setNextReply('GET', '/v1/meetings', 500);
     renderResults();
     await waitFor(() => expect(lists).toHaveLength(1));
-    await waitFor(() => expect(screen.getByText('0 · Мероприятий')).toBeTruthy());
+    // The count reads 0 from the start: the failure is drawn once the empty list's text is.
+    await waitFor(() => expect(screen.getByText('Пока нет мероприятий(')).toBeTruthy());
+    expect(screen.getByText('0 · Мероприятий')).toBeTruthy();
     expect(screen.queryByText('Вечер настольных игр')).toBeNull();
-    expect(screen.getByText('Пока нет мероприятий(')).toBeTruthy();
     expect(screen.getByText('Создать мероприятие')).toBeTruthy();
     await untilAtRest(store);
   });

@@ -50,6 +50,8 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // What the last reply set off draws inside the test, not after it.
+  await untilAtRest(store);
   WebSocketClient.socket = null;
   store.dispatch(baseApi.util.resetApiState());
   await service.close();
