@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
@@ -43,8 +43,10 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  // What the last reply set off draws inside the test, not after it.
+  // What the last reply set off draws inside the test, not after it; the screens go before the
+  // cache is emptied, which would have their lists draw again.
   await untilAtRest(store);
+  cleanup();
   store.dispatch(baseApi.util.resetApiState());
   await service.close();
 });

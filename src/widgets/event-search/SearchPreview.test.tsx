@@ -1,6 +1,14 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { untilAtRest } from '@/../jest/atRest';
@@ -95,8 +103,10 @@ beforeEach(async () => {
   service = await startDevService();
 });
 afterEach(async () => {
-  // What the last reply set off draws inside the test, not after it.
+  // What the last reply set off draws inside the test, not after it; the screens go before the
+  // cache is emptied, which would have their lists draw again.
   await settle();
+  cleanup();
   store.dispatch(baseApi.util.resetApiState());
   await service.close();
 });

@@ -91,11 +91,12 @@ describe('the event list readers, over seeded random replies', () => {
 
         // A reply whose result is no record draws no card.
         const kept = hasResult ? events.wellFormed : [];
-        const data = list().props.data as unknown[];
-        for (const event of kept) {
-          expect(items).toContainEqual(event);
-          expect(data).toContainEqual(event);
-        }
+        for (const event of kept) expect(items).toContainEqual(event);
+        // The list takes the reply once the store has told it.
+        await waitFor(() => {
+          const data = list().props.data as unknown[];
+          for (const event of kept) expect(data).toContainEqual(event);
+        });
         const headers = kept.map(event => event.header as string);
         fireEvent(list(), 'contentSizeChange', 400, 8000);
         await waitFor(() => {
